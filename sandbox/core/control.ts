@@ -1,0 +1,56 @@
+import { fail, ok } from './reply';
+import { resetSandboxState, type FaultKind } from './state';
+import type { Route } from './types';
+
+const FAULT_KINDS: FaultKind[] = ['500', '401', 'slow', 'not-json', 'missing-fields'];
+
+/** Paths the tests use to steer the stand-in service; the app never calls them. */
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '__control/reset',
+    handle: ({ state }) => {
+      resetSandboxState(state);
+      return ok({ message: 'reset' });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '__control/fault',
+    handle: ({ request, state }) => {
+      const { path, kind, method } = (request.body ?? {}) as {
+        path?: string;
+        kind?: FaultKind;
+        method?: string;
+      };
+      if (!path || !kind || !FAULT_KINDS.includes(kind)) {
+        return fail(422, 'A fault needs a path and a kind', { kind: FAULT_KINDS.join(', ') });
+      }
+      state.faults.set(path, { kind, method });
+      return ok({ message: 'fault set' });
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '__control/fault',
+    handle: ({ request, state }) => {
+      const path = request.query.get('path');
+      if (path) state.faults.delete(path);
+      else state.faults.clear();
+      return ok({ message: 'fault cleared' });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '__control/requests',
+    handle: ({ state }) => ok({ data: state.requests }),
+  },
+  {
+    method: 'GET',
+    pattern: '__control/otp/:phone',
+    handle: ({ params, state }) => {
+      const code = state.otpCodes.get(params.phone);
+      return code ? ok({ data: { code } }) : fail(404, 'No code was sent to that number');
+    },
+  },
+];

@@ -1,0 +1,35 @@
+import { fail } from './reply';
+import type { Fault } from './state';
+import type { SandboxResponse } from './types';
+
+/** Every record keeps its id (as a number) and loses the rest: missing fields, wrong kinds. */
+function damage(record: unknown): unknown {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return record;
+  const id = (record as { id?: unknown }).id;
+  return { id: Number(id) };
+}
+
+/** The reply a fault gives; "slow" and "missing-fields" shape the real reply instead. */
+export function applyFault(
+  fault: Fault,
+  answer: () => Promise<SandboxResponse>,
+  slowDelayMs: number,
+): Promise<SandboxResponse> {
+  switch (fault.kind) {
+    case '500':
+      return Promise.resolve(fail(500, 'Server Error'));
+    case '401':
+      return Promise.resolve(fail(401, 'Unauthenticated.'));
+    case 'not-json':
+      return Promise.resolve({ status: 200, rawBody: '<html>Bad Gateway</html>' });
+    case 'slow':
+      return answer().then((reply) => ({ ...reply, delayMs: slowDelayMs }));
+    case 'missing-fields':
+      return answer().then((reply) => {
+        const body = reply.body as { data?: unknown } | undefined;
+        if (!body || typeof body !== 'object' || !('data' in body)) return reply;
+        const data = Array.isArray(body.data) ? body.data.map(damage) : damage(body.data);
+        return { ...reply, body: { ...body, data } };
+      });
+  }
+}

@@ -1,0 +1,37 @@
+import { routes } from '../routes';
+
+import { controlRoutes } from './control';
+import { applyFault } from './faults';
+import { matchRoute } from './match';
+import { notFound } from './reply';
+import type { SandboxState } from './state';
+import type { SandboxRequest, SandboxResponse } from './types';
+
+async function answer(state: SandboxState, request: SandboxRequest): Promise<SandboxResponse> {
+  const found = matchRoute(routes, request.method, request.path);
+  if (!found) return notFound(`No route for ${request.method} ${request.path}`);
+  return found.route.handle({ request, params: found.params, state });
+}
+
+/** Answers one request of the app: control paths, then faults, then the service's routes. */
+export async function handle(
+  state: SandboxState,
+  request: SandboxRequest,
+): Promise<SandboxResponse> {
+  const control = matchRoute(controlRoutes, request.method, request.path);
+  if (control) return control.route.handle({ request, params: control.params, state });
+
+  state.requests.push({
+    method: request.method,
+    path: request.path,
+    query: Object.fromEntries(request.query.entries()),
+    headers: request.headers,
+    body: request.body instanceof FormData ? '[multipart form]' : request.body,
+  });
+
+  const fault = state.faults.get(request.path);
+  if (fault && (!fault.method || fault.method === request.method)) {
+    return applyFault(fault, () => answer(state, request), state.slowDelayMs);
+  }
+  return answer(state, request);
+}

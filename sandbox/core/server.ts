@@ -1,0 +1,117 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handle } from './handle';
+import { createSandboxState, type SandboxState } from './state';
+import type { SandboxRequest, SandboxResponse } from './types';
+
+export const API_PREFIX = '/api/';
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+async function parseBody(request: IncomingMessage, raw: Buffer): Promise<unknown> {
+  if (raw.length === 0) return undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
+  }
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return raw.toString('utf8');
+  }
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return (
+    !!address && (address.startsWith('127.') || address === '::1' || address === '::ffff:127.0.0.1')
+  );
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Accept-Language',
+  'Access-Control-Max-Age': '600',
+};
+
+export type RunningSandbox = {
+  url: string;
+  apiUrl: string;
+  state: SandboxState;
+  close(): Promise<void>;
+};
+
+/** The stand-in REST service on 127.0.0.1; port 0 picks a free one. */
+export function startSandboxServer(port = 0): Promise<RunningSandbox> {
+  const state = createSandboxState();
+  const server: Server = createServer(async (incoming, outgoing) => {
+    // Test and demo infrastructure: nothing outside this machine may reach it.
+    if (!isLoopback(incoming.socket.remoteAddress)) {
+      outgoing.writeHead(403).end();
+      return;
+    }
+    if (incoming.method === 'OPTIONS') {
+      outgoing.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      outgoing.writeHead(404, CORS_HEADERS).end();
+      return;
+    }
+    let reply: SandboxResponse;
+    try {
+      const raw = await readBody(incoming);
+      const request: SandboxRequest = {
+        method: incoming.method ?? 'GET',
+        path: url.pathname.slice(API_PREFIX.length),
+        query: url.searchParams,
+        headers: Object.fromEntries(
+          Object.entries(incoming.headers).map(([key, value]) => [key, String(value)]),
+        ),
+        body: await parseBody(incoming, raw),
+      };
+      reply = await handle(state, request);
+    } catch (error) {
+      reply = { status: 500, body: { message: String(error) } };
+    }
+    const send = () => {
+      if (outgoing.destroyed) return;
+      if (reply.rawBody !== undefined) {
+        outgoing.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
+        outgoing.end(reply.rawBody);
+      } else {
+        outgoing.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+        outgoing.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      }
+    };
+    if (reply.delayMs) {
+      const timer = setTimeout(send, reply.delayMs);
+      outgoing.on('close', () => clearTimeout(timer));
+    } else send();
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${bound}`;
+      resolve({
+        url,
+        apiUrl: `${url}${API_PREFIX}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

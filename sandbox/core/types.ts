@@ -1,0 +1,33 @@
+import type { SandboxState } from './state';
+
+/** A request as every route sees it, whether it came over HTTP or through msw in Jest. */
+export type SandboxRequest = {
+  method: string;
+  /** The path below the API prefix, without leading "/": "members/me". */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  /** Parsed JSON, a FormData for multipart bodies, or undefined. */
+  body: unknown;
+};
+
+export type SandboxResponse = {
+  status: number;
+  body?: unknown;
+  /** Sent as it stands instead of JSON (the "not JSON" fault). */
+  rawBody?: string;
+  delayMs?: number;
+};
+
+export type RouteContext = {
+  request: SandboxRequest;
+  params: Record<string, string>;
+  state: SandboxState;
+};
+
+export type Route = {
+  method: string;
+  /** "outlets/:id/services"; each ":name" matches one path segment. */
+  pattern: string;
+  handle: (context: RouteContext) => SandboxResponse | Promise<SandboxResponse>;
+};

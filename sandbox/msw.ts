@@ -1,0 +1,45 @@
+import { http, HttpResponse, delay } from 'msw';
+
+import { handle } from './core/handle';
+import type { SandboxState } from './core/state';
+import type { SandboxRequest } from './core/types';
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.startsWith('multipart/form-data')) return request.formData();
+  const text = await request.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The stand-in service's routes as msw handlers, for Jest, under the app's base address. */
+export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
+  return [
+    http.all(`${apiUrl}*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const prefix = new URL(apiUrl).pathname;
+      const sandboxRequest: SandboxRequest = {
+        method: request.method,
+        path: url.pathname.slice(prefix.length),
+        query: url.searchParams,
+        headers: Object.fromEntries(
+          [...request.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]),
+        ),
+        body: await readBody(request),
+      };
+      const reply = await handle(state, sandboxRequest);
+      if (reply.delayMs) await delay(reply.delayMs);
+      if (reply.rawBody !== undefined) {
+        return new HttpResponse(reply.rawBody, {
+          status: reply.status,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      return HttpResponse.json(reply.body ?? null, { status: reply.status });
+    }),
+  ];
+}

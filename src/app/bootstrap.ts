@@ -1,0 +1,15 @@
+// Loading this module sets up the shared services in their fixed order, before anything draws.
+import * as SplashScreen from 'expo-splash-screen';
+import { enableScreens } from 'react-native-screens';
+
+import { updateLang } from '../i18n/update-lang';
+
+import './config';
+import { resetGlobal } from './session/globals';
+import './storage/local-storage';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+resetGlobal();
+enableScreens(true);
+updateLang();

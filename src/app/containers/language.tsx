@@ -1,0 +1,29 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { updateLang } from '../../i18n/update-lang';
+
+import { createStoredContainer } from './create-stored-container';
+import type { LanguageCode } from './types';
+
+const stored = createStoredContainer<LanguageCode>({
+  key: 'language',
+  serialize: (value) => value,
+  afterChange: (value) => updateLang(value),
+});
+
+export const LanguageContext = stored.Context;
+
+export function Language({
+  language,
+  children,
+}: {
+  language?: LanguageCode | null;
+  children: ReactNode;
+}) {
+  return <stored.Container initial={language}>{children}</stored.Container>;
+}
+
+export function useLanguage() {
+  const { value, setValue } = stored.useContainer();
+  return useMemo(() => ({ language: value, setLanguage: setValue }), [value, setValue]);
+}

@@ -1,0 +1,102 @@
+import ky, { HTTPError, TimeoutError, type Options } from 'ky';
+
+import { config } from '../../app/config';
+
+export { HTTPError, TimeoutError };
+
+export const NETWORK_ERROR_MESSAGE = 'Network request failed';
+const REQUEST_TIMEOUT_MS = 30000;
+
+export type UnauthorizedHook = (
+  request: Request,
+  options: Options,
+  response: Response,
+) => Promise<void> | void;
+
+let token = '';
+let language = 'en';
+let onUnauthorized: UnauthorizedHook | null = null;
+
+const http = ky.create({
+  prefixUrl: config.baseURL,
+  timeout: REQUEST_TIMEOUT_MS,
+  retry: 0,
+  hooks: {
+    beforeRequest: [
+      (request) => {
+        if (token) request.headers.set('Authorization', `Bearer ${token}`);
+        request.headers.set('Accept-Language', language);
+        request.headers.set('Accept', 'application/json');
+      },
+    ],
+    afterResponse: [
+      async (request, options, response) => {
+        if (onUnauthorized) await onUnauthorized(request, options, response);
+      },
+    ],
+  },
+});
+
+/** Browsers and Node describe an unreachable host in their own words; the app knows one. */
+function normalizeTransportError(error: unknown): unknown {
+  if (error instanceof HTTPError || error instanceof TimeoutError) return error;
+  if (error instanceof TypeError) return new Error(NETWORK_ERROR_MESSAGE);
+  return error;
+}
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  searchParams?: Record<string, string | number | boolean> | URLSearchParams;
+  json?: unknown;
+  body?: FormData;
+};
+
+async function request<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  try {
+    const reply = await http(path, options);
+    const text = await reply.text();
+    return (text === '' ? null : JSON.parse(text)) as T;
+  } catch (error) {
+    throw normalizeTransportError(error);
+  }
+}
+
+/** Every request to the REST service; resolves with the reply read as JSON. */
+export const client = Object.assign(request, {
+  get: <T>(path: string, options: Omit<RequestOptions, 'method'> = {}) =>
+    request<T>(path, { ...options, method: 'GET' }),
+});
+
+export function setupToken(newToken: string | null | undefined): void {
+  token = newToken ?? '';
+}
+
+export function setClientLanguage(code: string): void {
+  language = code;
+}
+
+export function setupOnUnAuthorized(hook: UnauthorizedHook): void {
+  onUnauthorized = hook;
+}
+
+export function removeOnUnAuthorized(): void {
+  onUnauthorized = null;
+}
+
+/**
+ * Runs the sign-out callback. The token leaves the client first, so nothing sent after a
+ * sign-out carries it; no guard, so a logout started inside another one still runs.
+ */
+export async function logout(callback: () => Promise<void> | void): Promise<void> {
+  token = '';
+  await callback();
+}
+
+/** Joins path pieces, each id encoded as exactly one path segment. */
+export function path(strings: TemplateStringsArray, ...ids: (string | number)[]): string {
+  return strings.reduce(
+    (joined, piece, index) =>
+      joined + piece + (index < ids.length ? encodeURIComponent(String(ids[index])) : ''),
+    '',
+  );
+}

@@ -1,0 +1,31 @@
+import { QueryClient } from '@tanstack/react-query';
+
+type PageReply = { meta?: { current_page?: unknown; last_page?: unknown } } | null | undefined;
+
+/** The next page is asked for only while the reply says more pages exist. */
+export function getNextPageParam(lastPage: PageReply): number | undefined {
+  const current = Number(lastPage?.meta?.current_page);
+  const last = Number(lastPage?.meta?.last_page);
+  if (!Number.isFinite(current) || !Number.isFinite(last)) return undefined;
+  return current < last ? current + 1 : undefined;
+}
+
+export const FIRST_PAGE = 1;
+
+export const pagedQueryOptions = {
+  initialPageParam: FIRST_PAGE,
+  getNextPageParam,
+};
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // Screens show their error view with a retry, so a failed read is not silently repeated.
+      queries: { retry: false, ...pagedQueryOptions },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The one query cache of the app. */
+export const queryClient = createQueryClient();

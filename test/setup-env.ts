@@ -1,0 +1,9 @@
+// Settings of the test build: the app talks to the stand-in service through msw.
+process.env.EXPO_PUBLIC_BASE_URL = 'http://sandbox.test/api/';
+process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID = '00000000-0000-4000-8000-000000000000';
+process.env.EXPO_PUBLIC_SENTRY_DSN = '';
+process.env.EXPO_PUBLIC_APP_ENVIRONMENT = 'production';
+process.env.EXPO_PUBLIC_MARKET_URL_ANDROID = 'market://details?id=com.example.tressid';
+process.env.EXPO_PUBLIC_MARKET_URL_IOS = 'itms-apps://apps.apple.com/app/id000000000';
+process.env.EXPO_PUBLIC_CLOUDFLARE_SITE_KEY = '0x0000000000000000000000';
+process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY = 'abcdefghijklmnopqrstu';
