@@ -1,0 +1,34 @@
+import i18next from 'i18next';
+
+import { format, parseISO } from '../date';
+
+describe('format', () => {
+  it('keeps English month names while the interface is in Indonesian', async () => {
+    await i18next.init({ lng: 'id', resources: {}, showSupportNotice: false });
+    expect(format(new Date(2024, 4, 7), 'dd MMMM yyyy')).toBe('07 May 2024');
+    expect(format(new Date(2024, 4, 7), 'EEEE')).toBe('Tuesday');
+  });
+
+  it.each([
+    ['2024-05-07', 'yyyy-MM-dd', '2024-05-07'],
+    ['2024-12-31T10:30:00', 'dd MMM yyyy HH:mm', '31 Dec 2024 10:30'],
+  ])('formats the text %s like the date it stands for', (text, pattern, expected) => {
+    expect(format(text, pattern)).toBe(expected);
+    expect(format(parseISO(text), pattern)).toBe(expected);
+  });
+
+  it('gives an empty text for a text that is not a date, instead of throwing', () => {
+    expect(format('not a date', 'dd MMMM yyyy')).toBe('');
+  });
+});
+
+describe('parseISO', () => {
+  it('returns the very date it is given', () => {
+    const date = new Date(2024, 4, 7);
+    expect(parseISO(date)).toBe(date);
+  });
+
+  it('reads a text that is not ISO 8601 as an invalid date', () => {
+    expect(Number.isNaN(parseISO('07/05/2024').getTime())).toBe(true);
+  });
+});
