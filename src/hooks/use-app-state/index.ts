@@ -6,8 +6,6 @@ export function useAppState(): AppStateStatus {
   const [state, setState] = useState<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
-    // A change between the first render and this effect would otherwise be missed.
-    setState(AppState.currentState);
     const subscription = AppState.addEventListener('change', setState);
     return () => subscription.remove();
   }, []);

@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import { init } from 'i18next';
 
 import { format, parseISO } from '../date';
 
 describe('format', () => {
   it('keeps English month names while the interface is in Indonesian', async () => {
-    await i18next.init({ lng: 'id', resources: {}, showSupportNotice: false });
+    await init({ lng: 'id', resources: {}, showSupportNotice: false });
     expect(format(new Date(2024, 4, 7), 'dd MMMM yyyy')).toBe('07 May 2024');
     expect(format(new Date(2024, 4, 7), 'EEEE')).toBe('Tuesday');
   });
