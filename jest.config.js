@@ -9,6 +9,6 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|ky|msw|@mswjs|until-async|@bundled-es-modules|@gorhom|@shopify|react-native-.*|otpauth|rettime|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|cookie|path-to-regexp|type-fest))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|ky|msw|@mswjs|until-async|@bundled-es-modules|@gorhom|@shopify|react-native-.*|otpauth|nitro-core|rettime|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|cookie|path-to-regexp|type-fest))',
   ],
 };

@@ -1,11 +1,18 @@
+import { memoryStore } from './doubles/encrypted-storage';
 import { resetSandbox, sandboxServer } from './sandbox';
 
 // Native services with no Jest build are replaced at their src/platform boundary.
 jest.mock('../src/platform/crash-reporting', () =>
   jest.requireActual('../src/platform/crash-reporting.web'),
 );
+jest.mock('../src/platform/encrypted-storage', () =>
+  jest.requireActual('./doubles/encrypted-storage'),
+);
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetSandbox());
+beforeEach(() => {
+  resetSandbox();
+  memoryStore.clear();
+});
 afterEach(() => sandboxServer.resetHandlers());
 afterAll(() => sandboxServer.close());

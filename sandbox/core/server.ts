@@ -1,4 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { handle } from './handle';
@@ -42,6 +44,44 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the browser build; unknown paths get index.html, and nothing outside the folder. */
+async function serveStatic(root: string, pathname: string, outgoing: ServerResponse) {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    outgoing.writeHead(400).end();
+    return;
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
+  const file = join(root, relative);
+  const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
+  const candidates =
+    inside && relative !== '' ? [file, join(root, 'index.html')] : [join(root, 'index.html')];
+  for (const candidate of candidates) {
+    try {
+      const content = await readFile(candidate);
+      outgoing.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(candidate)] ?? 'application/octet-stream',
+      });
+      outgoing.end(content);
+      return;
+    } catch {
+      // Try the next candidate.
+    }
+  }
+  outgoing.writeHead(404).end();
+}
+
 export type RunningSandbox = {
   url: string;
   apiUrl: string;
@@ -49,8 +89,18 @@ export type RunningSandbox = {
   close(): Promise<void>;
 };
 
-/** The stand-in REST service on 127.0.0.1; port 0 picks a free one. */
-export function startSandboxServer(port = 0): Promise<RunningSandbox> {
+export type SandboxServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A browser build to serve beside the API, so the app can call "/api/" on its own origin. */
+  staticDir?: string;
+};
+
+/** The stand-in REST service on 127.0.0.1. */
+export function startSandboxServer({
+  port = 0,
+  staticDir,
+}: SandboxServerOptions = {}): Promise<RunningSandbox> {
   const state = createSandboxState();
   const server: Server = createServer(async (incoming, outgoing) => {
     // Test and demo infrastructure: nothing outside this machine may reach it.
@@ -64,7 +114,8 @@ export function startSandboxServer(port = 0): Promise<RunningSandbox> {
     }
     const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
     if (!url.pathname.startsWith(API_PREFIX)) {
-      outgoing.writeHead(404, CORS_HEADERS).end();
+      if (staticDir) await serveStatic(staticDir, url.pathname, outgoing);
+      else outgoing.writeHead(404, CORS_HEADERS).end();
       return;
     }
     let reply: SandboxResponse;

@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandboxServer, type RunningSandbox } from '../sandbox/core/server';
+import { resetSandboxState } from '../sandbox/core/state';
+
+/** The key under which the browser build's device store keeps a value. */
+export const storageKey = (key: string) => `tressid-storage\\${key}`;
+
+export const ARTIFACTS = resolve('e2e/artifacts');
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+  }
+}
+
+export type Stack = {
+  sandbox: RunningSandbox;
+  browser: Browser;
+  close(): Promise<void>;
+};
+
+/** The stand-in service serving a browser build on a free loopback port, and a Chromium. */
+export async function startStack(build = 'dist/web'): Promise<Stack> {
+  const staticDir = resolve(build);
+  if (!existsSync(resolve(staticDir, 'index.html'))) {
+    throw new Error(`No browser build in ${build}: run the web export first (see README).`);
+  }
+  const sandbox = await startSandboxServer({ staticDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  return {
+    sandbox,
+    browser,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page; a journey fails when any is left. */
+  pageErrors: Error[];
+};
+
+/**
+ * A fresh phone-sized page on the app, from a fresh service state. `storage` seeds the device
+ * store before the app loads (keys as the app names them: "credential", "language"…).
+ */
+export async function openApp(
+  stack: Stack,
+  { storage = {} }: { storage?: Record<string, string> } = {},
+): Promise<OpenedApp> {
+  resetSandboxState(stack.sandbox.state);
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const seeded = Object.fromEntries(
+    Object.entries(storage).map(([key, value]) => [storageKey(key), value]),
+  );
+  await context.addInitScript((values: Record<string, string>) => {
+    // Only on the first load of the page: a reload must see what the app itself stored.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, seeded);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(stack.sandbox.url);
+  return { page, context, pageErrors };
+}
+
+/** Reads one value of the device store as the app left it. */
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storedKey) => window.localStorage.getItem(storedKey), storageKey(key));
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
+}
+
+/** The demo member's credential as the device store keeps it. */
+export const DEMO_CREDENTIAL = JSON.stringify({ token: 'demo-token-andi' });

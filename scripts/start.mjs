@@ -1,0 +1,19 @@
+// `npm start`: builds the browser app, then serves it on loopback beside the stand-in service
+// with its demo data, and prints the address to open.
+import { spawnSync, spawn } from 'node:child_process';
+
+const build = spawnSync(
+  'node',
+  ['scripts/export.mjs', 'web', 'dist/web', 'EXPO_PUBLIC_BASE_URL=/api/'],
+  {
+    stdio: 'inherit',
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, SANDBOX_STATIC: 'dist/web', SANDBOX_PORT: process.env.PORT ?? '0' },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# `npm test`: every check, in order. Each step prints its own summary.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'typecheck'
+npx tsc --noEmit
+
+step 'lint'
+npx eslint . --max-warnings 0
+npx prettier --check . > /dev/null
+
+step 'jest'
+npx jest --ci
+
+step 'native bundles'
+node scripts/export.mjs android dist/android
+node scripts/export.mjs ios dist/ios
+
+step 'browser builds'
+node scripts/export.mjs web dist/web EXPO_PUBLIC_BASE_URL=/api/
+node scripts/export.mjs web dist/web-bad-config EXPO_PUBLIC_BASE_URL=/api/ EXPO_PUBLIC_CLOUDFLARE_SITE_KEY=
+
+step 'bundle sizes'
+du -sh dist/android/_expo/static/js/android/*.hbc dist/ios/_expo/static/js/ios/*.hbc dist/web/_expo/static/js/web/*.js 2>/dev/null || true
+
+step 'journeys'
+node --import tsx --test --test-concurrency=4 e2e/journeys/*.test.ts
