@@ -1,0 +1,11 @@
+export { LoadingView, DefaultLoadingView, FormLoadingView } from './loading-view';
+export type { LoadingViewProps } from './loading-view';
+export { ErrorView } from './error-view';
+export type { ErrorViewProps } from './error-view';
+export { EmptyView } from './empty-view';
+export type { EmptyViewProps } from './empty-view';
+export { Loading, OutletCardRatio, OutletCardHeight, cardHeightFor } from './loading';
+export { ImageComponent } from './image-component';
+export type { ImageComponentProps } from './image-component';
+export { LoadingIcon, LoadingState } from './loading-icon';
+export type { LoadingIconProps } from './loading-icon';
