@@ -1,35 +1,45 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { useCredential } from '../containers/credential';
+
+import { Main } from './main';
 import { navigationRef } from './navigation-ref';
+import { appStackRouter } from './stack-actions';
+import { COMMON_ROUTES, screens, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './screens';
 
 const Stack = createNativeStackNavigator();
-
-function MainPlaceholder() {
-  return (
-    <View style={styles.screen} testID="main-placeholder">
-      <Text style={styles.title}>Tressid</Text>
-    </View>
-  );
-}
 
 export type RouterProps = {
   onNavigationChange: (state: NavigationState | undefined) => void;
 };
 
-/** Stands where the screen sets and the tab host will be; for now one "Main" screen. */
+/**
+ * One stack whose screens follow the credential: when it is stored or removed, routes of the
+ * other set leave the stack and the member is back where the set changed.
+ */
 export function Router({ onNavigationChange }: RouterProps) {
+  const { credential } = useCredential();
+  const isLoggedIn = Boolean(credential);
+  const routes = [...(isLoggedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES), ...COMMON_ROUTES];
+
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainPlaceholder} />
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={appStackRouter}
+      >
+        {routes.map((name) =>
+          name === 'Main' ? (
+            <Stack.Screen key={name} name={name}>
+              {(props) => <Main {...props} isLoggedIn={isLoggedIn} />}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontFamily: 'Nunito_700Bold', fontSize: 24 },
-});

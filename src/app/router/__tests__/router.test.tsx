@@ -1,0 +1,169 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../../../i18n';
+import { Credential, useCredential } from '../../containers/credential';
+import type { CredentialRecord } from '../../containers/types';
+import { navigationRef } from '../navigation-ref';
+import { Router } from '../router';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let setCredential: (value: CredentialRecord | null) => Promise<void> = async () => {};
+
+function CredentialHandle({ children }: { children: ReactNode }) {
+  setCredential = useCredential().setCredential;
+  return children;
+}
+
+function renderRouter(credential: CredentialRecord | null = null) {
+  const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <I18nextProvider i18n={i18n}>
+        <Credential userCredential={credential}>
+          <CredentialHandle>
+            <Router onNavigationChange={onNavigationChange} />
+          </CredentialHandle>
+        </Credential>
+      </I18nextProvider>
+    </SafeAreaProvider>,
+  );
+  return { onNavigationChange };
+}
+
+/** The stack as route names, with the selected tab of "Main" in brackets. */
+function stack(): string[] {
+  const state = navigationRef.getRootState();
+  return state.routes.map((route) => {
+    if (route.name !== 'Main') return route.name;
+    const tabs = route.state;
+    return `Main[${tabs ? tabs.routes[tabs.index ?? 0].name : 'Home'}]`;
+  });
+}
+
+function navigate(name: string, params?: object) {
+  act(() => navigationRef.navigate(...([name, params] as never as [never])));
+}
+
+const MEMBER: CredentialRecord = { token: 'demo-token-andi' };
+
+beforeEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('Router', () => {
+  it('starts on "Main" showing "Home"', async () => {
+    renderRouter();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(stack()).toEqual(['Main[Home]']);
+  });
+
+  test.each(['Bookmark', 'Appointment', 'Profile'])(
+    'a guest pressing "%s" gets "Login" above "Main" and keeps "Home"',
+    async (tab) => {
+      renderRouter();
+      fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+      expect(stack()).toEqual(['Main[Home]', 'Login']);
+    },
+  );
+
+  it('lets a member switch to a guarded tab, and reports the change', async () => {
+    const { onNavigationChange } = renderRouter(MEMBER);
+    fireEvent.press(await screen.findByTestId('tab-Profile'));
+    expect(stack()).toEqual(['Main[Profile]']);
+    const lastState = onNavigationChange.mock.calls.at(-1)?.[0];
+    expect(lastState?.routes[0].state?.index).toBe(3);
+  });
+
+  it('drops the signed-out routes once a credential is stored, back where "Login" opened', async () => {
+    renderRouter();
+    await screen.findByTestId('tab-Home');
+    navigate('Outlet', { outletId: '1' });
+    navigate('Login');
+    navigate('InputPassword', { phoneNumber: '+6281', type: 'exist' });
+    expect(stack()).toEqual(['Main[Home]', 'Outlet', 'Login', 'InputPassword']);
+
+    await act(() => setCredential(MEMBER));
+    expect(stack()).toEqual(['Main[Home]', 'Outlet']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ outletId: '1' });
+  });
+
+  it('keeps "ChangePassword" open when a credential is stored and when it is removed', async () => {
+    renderRouter();
+    await screen.findByTestId('tab-Home');
+    navigate('ChangePassword', { type: 'reset', phoneNumber: '+6281', token: 'v' });
+
+    await act(() => setCredential(MEMBER));
+    expect(stack()).toEqual(['Main[Home]', 'ChangePassword']);
+    await act(() => setCredential(null));
+    expect(stack()).toEqual(['Main[Home]', 'ChangePassword']);
+  });
+
+  it('does nothing when a route of the other set is opened', async () => {
+    renderRouter(MEMBER);
+    await screen.findByTestId('tab-Home');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    navigate('Login');
+    expect(stack()).toEqual(['Main[Home]']);
+  });
+
+  it('returns to a route already in the stack with the new parameters', async () => {
+    renderRouter(MEMBER);
+    await screen.findByTestId('tab-Home');
+    navigate('Outlet', { outletId: '1' });
+    navigate('OutletInformation', { data: { id: '1' } });
+    navigate('Reviewer', { outletId: '1' });
+    navigate('Outlet', { outletId: '2' });
+    expect(stack()).toEqual(['Main[Home]', 'Outlet']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ outletId: '2' });
+  });
+
+  it('opens a tab from a stack screen by returning to "Main" on that tab', async () => {
+    renderRouter(MEMBER);
+    await screen.findByTestId('tab-Home');
+    navigate('Outlet', { outletId: '1' });
+    navigate('BookingSummary', { time: 0 });
+    navigate('Appointment');
+    expect(stack()).toEqual(['Main[Appointment]']);
+  });
+
+  it('labels the tabs from the text tables and follows a change of language', async () => {
+    renderRouter();
+    const labels = () =>
+      ['Home', 'Bookmark', 'Appointment', 'Profile'].map(
+        (tab) =>
+          screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true }).props
+            .accessibilityLabel,
+      );
+    await screen.findByTestId('tab-Home');
+    expect(labels()).toEqual([
+      expect.stringContaining('Home'),
+      expect.stringContaining('Bookmark'),
+      expect.stringContaining('Orders'),
+      expect.stringContaining('Profile'),
+    ]);
+    await act(() => i18n.changeLanguage('id'));
+    expect(labels()).toEqual([
+      expect.stringContaining('Beranda'),
+      expect.stringContaining('Bookmark'),
+      expect.stringContaining('Pesanan'),
+      expect.stringContaining('Profil'),
+    ]);
+  });
+
+  it('opens every route of the current sets with a back arrow', async () => {
+    renderRouter();
+    await screen.findByTestId('tab-Home');
+    navigate('TermsAndCondition');
+    expect(screen.getByText('TermsAndCondition')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    expect(stack()).toEqual(['Main[Home]']);
+  });
+});

@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../../components/kit/theme';
+
+import {
+  APPOINTMENT_SCREEN_NAME,
+  BOOKMARK_SCREEN_NAME,
+  HOME_SCREEN_NAME,
+  LOGIN_SCREEN_NAME,
+  PROFILE_SCREEN_NAME,
+} from './route-names';
+import { screens } from './screens';
+import {
+  AppointmentTabIcon,
+  BookmarkTabIcon,
+  HomeTabIcon,
+  ProfileTabIcon,
+  type TabIconProps,
+} from './tab-icons';
+
+const Tab = createBottomTabNavigator();
+
+type TabSpec = {
+  name: string;
+  labelKey: string;
+  Icon: ComponentType<TabIconProps>;
+  guarded: boolean;
+};
+
+const TABS: TabSpec[] = [
+  { name: HOME_SCREEN_NAME, labelKey: 'common.home', Icon: HomeTabIcon, guarded: false },
+  { name: BOOKMARK_SCREEN_NAME, labelKey: 'common.bookmark', Icon: BookmarkTabIcon, guarded: true },
+  {
+    name: APPOINTMENT_SCREEN_NAME,
+    labelKey: 'common.appointment',
+    Icon: AppointmentTabIcon,
+    guarded: true,
+  },
+  { name: PROFILE_SCREEN_NAME, labelKey: 'common.profile', Icon: ProfileTabIcon, guarded: true },
+];
+
+export type MainProps = NativeStackScreenProps<ParamListBase, 'Main'> & { isLoggedIn: boolean };
+
+/** The tab host. Guests pressing a guarded tab get "Login" above it and keep their tab. */
+export function Main({ navigation, isLoggedIn }: MainProps) {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName={HOME_SCREEN_NAME}
+      backBehavior="none"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.neutralBlack }}
+    >
+      {TABS.map(({ name, labelKey, Icon, guarded }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{
+            tabBarLabel: t(labelKey),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color, size }) => <Icon color={color} size={size - 5} />,
+          }}
+          listeners={
+            guarded
+              ? {
+                  tabPress: (event) => {
+                    if (isLoggedIn) return;
+                    event.preventDefault();
+                    navigation.navigate(LOGIN_SCREEN_NAME);
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './route-placeholder';
+import * as R from './route-names';
+
+// The developer screen's module will export this name beside its screen.
+const EXAMPLE_SCREEN_NAME = 'Example';
+
+/** A screen reads its route and navigation from its props or from the hooks. */
+export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
+
+/** Route → screen. A screen that lands replaces its placeholder here, one line each. */
+export const screens: Record<string, ScreenComponent> = {
+  // Tabs of "Main"
+  [R.HOME_SCREEN_NAME]: RoutePlaceholder,
+  [R.BOOKMARK_SCREEN_NAME]: RoutePlaceholder,
+  [R.APPOINTMENT_SCREEN_NAME]: RoutePlaceholder,
+  [R.PROFILE_SCREEN_NAME]: RoutePlaceholder,
+  // Stack routes
+  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.CHANGE_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.CHECK_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.NOTIFICATION_LIST_SCREEN_NAME]: RoutePlaceholder,
+  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: RoutePlaceholder,
+  [R.VOUCHER_SCREEN_NAME]: RoutePlaceholder,
+  [R.VOUCHER_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.MEMBERSHIP_SCREEN_NAME]: RoutePlaceholder,
+  [R.PROFILE_INFO_SCREEN_NAME]: RoutePlaceholder,
+  [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
+  [R.REVIEW_SCREEN_NAME]: RoutePlaceholder,
+  [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,
+  [R.DATE_SCREEN_NAME]: RoutePlaceholder,
+  [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.CANCEL_BOOKING_SCREEN_NAME]: RoutePlaceholder,
+  [R.TRANSACTION_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
+  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
+  [R.SAVE_HAIRCUT_SCREEN_NAME]: RoutePlaceholder,
+  [R.REVIEWER_SCREEN_NAME]: RoutePlaceholder,
+  [R.LOGIN_SCREEN_NAME]: RoutePlaceholder,
+  [R.VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.INPUT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.REGISTER_IDENTITY_SCREEN_NAME]: RoutePlaceholder,
+  [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.OUTLET_SCREEN_NAME]: RoutePlaceholder,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.SERVICE_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,
+  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: RoutePlaceholder,
+  [R.SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
+  [R.CITY_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
+  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
+  [EXAMPLE_SCREEN_NAME]: RoutePlaceholder,
+};
+
+/** Stack routes while a credential is held. */
+export const SIGNED_IN_ROUTES = [
+  R.AUTHENTICATED_VERIFICATION_SCREEN_NAME,
+  R.CHANGE_PASSWORD_SCREEN_NAME,
+  R.CHECK_PASSWORD_SCREEN_NAME,
+  R.NOTIFICATION_LIST_SCREEN_NAME,
+  R.CHANGE_PHONE_NUMBER_SCREEN_NAME,
+  R.VOUCHER_SCREEN_NAME,
+  R.VOUCHER_DETAIL_SCREEN_NAME,
+  R.MEMBERSHIP_SCREEN_NAME,
+  R.PROFILE_INFO_SCREEN_NAME,
+  R.EDIT_PROFILE_SCREEN_NAME,
+  R.REVIEW_SCREEN_NAME,
+  R.PICK_STYLIST_SCREEN_NAME,
+  R.DATE_SCREEN_NAME,
+  R.BOOKING_SUMMARY_SCREEN_NAME,
+  R.BOOKING_DETAIL_SCREEN_NAME,
+  R.CANCEL_BOOKING_SCREEN_NAME,
+  R.TRANSACTION_DETAIL_SCREEN_NAME,
+  R.IDENTITY_SCREEN_NAME,
+  R.HAIRCUT_SELECT_OPTION_SCREEN_NAME,
+  R.SAVE_HAIRCUT_SCREEN_NAME,
+  R.REVIEWER_SCREEN_NAME,
+];
+
+/** Stack routes while no credential is held. "ChangePassword" is in both sets. */
+export const SIGNED_OUT_ROUTES = [
+  R.LOGIN_SCREEN_NAME,
+  R.VERIFICATION_SCREEN_NAME,
+  R.INPUT_PASSWORD_SCREEN_NAME,
+  R.CHANGE_PASSWORD_SCREEN_NAME,
+  R.REGISTER_IDENTITY_SCREEN_NAME,
+];
+
+/** Stack routes registered at all times, after the set above; "Main" is the tab host. */
+export const COMMON_ROUTES = [
+  R.FORGOT_PASSWORD_SCREEN_NAME,
+  'Main',
+  R.OUTLET_SCREEN_NAME,
+  R.OUTLET_INFORMATION_SCREEN_NAME,
+  R.SERVICE_DETAIL_SCREEN_NAME,
+  R.PRODUCT_DETAIL_SCREEN_NAME,
+  R.TERMS_AND_CONDITION_SCREEN_NAME,
+  R.PRIVACY_AND_POLICY_SCREEN_NAME,
+  R.SELECT_OPTION_SCREEN_NAME,
+  R.CITY_SELECT_OPTION_SCREEN_NAME,
+  R.PROVINCE_SELECT_OPTION_SCREEN_NAME,
+  EXAMPLE_SCREEN_NAME,
+];
+
+/** The tabs of "Main", in their order. */
+export const TAB_ROUTES = [
+  R.HOME_SCREEN_NAME,
+  R.BOOKMARK_SCREEN_NAME,
+  R.APPOINTMENT_SCREEN_NAME,
+  R.PROFILE_SCREEN_NAME,
+] as const;
