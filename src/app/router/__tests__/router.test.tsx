@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,10 +15,17 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let setCredential: (value: CredentialRecord | null) => Promise<void> = async () => {};
+const credentialHandle = {
+  set: async (_value: CredentialRecord | null): Promise<void> => {},
+};
+const setCredential = (value: CredentialRecord | null) => credentialHandle.set(value);
 
+/** Lets a test store or remove the credential as a sign-in or a logout would. */
 function CredentialHandle({ children }: { children: ReactNode }) {
-  setCredential = useCredential().setCredential;
+  const { setCredential: set } = useCredential();
+  useEffect(() => {
+    credentialHandle.set = set;
+  }, [set]);
   return children;
 }
 
