@@ -7,6 +7,7 @@ import { updateLang } from '../i18n/update-lang';
 import './config';
 import { resetGlobal } from './session/globals';
 import './storage/local-storage';
+import '../i18n';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
