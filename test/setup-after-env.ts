@@ -8,6 +8,7 @@ jest.mock('../src/platform/crash-reporting', () =>
 jest.mock('../src/platform/encrypted-storage', () =>
   jest.requireActual('./doubles/encrypted-storage'),
 );
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
