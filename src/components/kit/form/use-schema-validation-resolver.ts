@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import type { ObjectSchema } from 'yup';
+import type { AnyObject, InferType, ObjectSchema } from 'yup';
 
 /**
  * The validator of one form: all values checked at once, field errors keyed by path with the
  * schema's messages, and on success the values as the schema casts them (stripped keys gone).
  */
-export function useSchemaValidationResolver<T extends FieldValues>(
-  schema: ObjectSchema<T>,
-): Resolver<T> {
-  return useMemo(() => yupResolver(schema) as unknown as Resolver<T>, [schema]);
+export function useSchemaValidationResolver<Values extends FieldValues>(
+  schema: ObjectSchema<Values, AnyObject>,
+): Resolver<InferType<typeof schema>> {
+  return useMemo(() => yupResolver(schema), [schema]);
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { updateLang } from '../../../../i18n';
 import { LoadingView } from '../../../common/views';
-import { Form, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
+import { Form, radioGlyph, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
 
 const schema = yup.object({
   phone: yup.string().required(),
   password: yup.string().min(6),
 });
 
-type Values = { phone: string; password?: string };
+type Values = yup.InferType<typeof schema>;
 
 function TestForm({
   onSubmit,
@@ -20,9 +20,9 @@ function TestForm({
 }: {
   onSubmit: (values: Values) => unknown;
   defaultValues?: Values;
-  onMethods?: (methods: ReturnType<typeof useForm<Values>>) => void;
+  onMethods?: (methods: UseFormReturn<Values>) => void;
 }) {
-  const methods = useForm<Values>({
+  const methods = useForm({
     defaultValues,
     resolver: useSchemaValidationResolver(schema),
     mode: 'onChange',
@@ -93,7 +93,7 @@ test('while submitting, the button spins and takes no second press, and the load
 });
 
 test('an error set from outside keeps the button disabled until the field is changed to a valid value', async () => {
-  let methods: ReturnType<typeof useForm<Values>> | undefined;
+  let methods: UseFormReturn<Values> | undefined;
   render(
     <TestForm
       onSubmit={jest.fn()}
@@ -119,7 +119,10 @@ test('the submit handler receives the values as the schema casts them', async ()
   const onSubmit = jest.fn();
   function CastForm() {
     const methods = useForm({
-      defaultValues: { code: 42 as unknown as string, preview: 'Jawa Barat' },
+      // A number where the schema wants text, and a display-only key that it strips.
+      defaultValues: { code: 42, preview: 'Jawa Barat' } as unknown as yup.InferType<
+        typeof castSchema
+      >,
       resolver: useSchemaValidationResolver(castSchema),
       mode: 'onChange',
     });
@@ -176,4 +179,10 @@ describe('TextFieldInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone'), '');
     expect(screen.getByPlaceholderText('Phone')).toHaveProp('value', '+');
   });
+});
+
+test('the radio row finds its default glyphs under the icon font current names', () => {
+  expect(radioGlyph('ios-radio-button-on')).toBe('radio-button-on');
+  expect(radioGlyph('ios-radio-button-off')).toBe('radio-button-off');
+  expect(radioGlyph('checkmark-circle')).toBe('checkmark-circle');
 });

@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { RawText } from '../raw-text';
+import { colors, typography } from '../theme';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+/** The icon font dropped its "ios-" names; an old name finds the glyph under its new one. */
+export function radioGlyph(name: string): GlyphName {
+  if (name in Ionicons.glyphMap) return name as GlyphName;
+  return name.replace(/^(ios|md)-/, '') as GlyphName;
+}
+
+export type RadioButtonProps = {
+  value?: string | number;
+  label?: string;
+  status?: boolean;
+  onPress?: () => void;
+  activeColor?: ColorValue;
+  inactiveColor?: ColorValue;
+  activeIconsName?: string;
+  inactiveIconsName?: string;
+  iconSize?: number;
+  icons?: ReactNode;
+  textFontSize?: StyleProp<TextStyle>;
+  textActiveColor?: StyleProp<TextStyle>;
+  textInactiveColor?: StyleProp<TextStyle>;
+  reversePosition?: boolean;
+  testID?: string;
+};
+
+/** The kit's radio row: one touchable area with an icon and a label. */
+export function RadioButton({
+  label,
+  status = false,
+  onPress,
+  activeColor = colors.info,
+  inactiveColor = colors.neutralCharcoal,
+  activeIconsName = 'ios-radio-button-on',
+  inactiveIconsName = 'ios-radio-button-off',
+  iconSize = 24,
+  icons,
+  textFontSize = typography.body3,
+  textActiveColor,
+  textInactiveColor,
+  reversePosition = false,
+  testID,
+}: RadioButtonProps) {
+  const color = status ? activeColor : inactiveColor;
+  const labelTone = (status ? textActiveColor : textInactiveColor) ?? { color };
+  const icon = (
+    <View style={reversePosition ? styles.iconEnd : styles.iconStart}>
+      {icons ?? (
+        <Ionicons
+          name={radioGlyph(status ? activeIconsName : inactiveIconsName)}
+          size={iconSize}
+          color={color}
+        />
+      )}
+    </View>
+  );
+  const text = <RawText style={[textFontSize, labelTone]}>{label}</RawText>;
+
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.row, reversePosition && styles.spread]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: status }}
+      testID={testID}
+    >
+      {reversePosition ? text : icon}
+      {reversePosition ? icon : text}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  spread: { justifyContent: 'space-between' },
+  iconStart: { marginRight: 8 },
+  iconEnd: { marginLeft: 8 },
+});
