@@ -5,11 +5,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertBar } from '../components/common/alert';
 import { queryClient } from '../data/http';
+import { i18n } from '../i18n';
 
 import { createBreadcrumbReporter } from './breadcrumbs';
 import { crashReporter } from './config';
@@ -49,7 +52,7 @@ export default function App() {
     // State store and its restoration gate go outermost here.
     <QueryClientProvider client={queryClient}>
       <GlobalContainer>
-        {/* Text tables provider goes here. */}
+        <I18nextProvider i18n={i18n}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <BottomSheetModalProvider>
@@ -60,13 +63,14 @@ export default function App() {
                   <NavigationErrorContainer>
                     <Router onNavigationChange={breadcrumbs.onNavigationChange} />
                   </NavigationErrorContainer>
-                  {/* Alert bar goes here. */}
+                  <AlertBar />
                 </View>
                 {/* Announcement host goes here. */}
               </CommmonContainer>
             </BottomSheetModalProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
+        </I18nextProvider>
       </GlobalContainer>
     </QueryClientProvider>
   );
