@@ -1,0 +1,70 @@
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { format } from '../../utils/date';
+import { useDialog } from '../common/dialog/dialog-context';
+
+import { RawText } from './raw-text';
+import { colors } from './theme';
+
+export type DateInputProps = {
+  value?: Date | null;
+  onChange: (date: Date) => void;
+  dateFormat?: string;
+  placeholder?: string;
+  placeholderColor?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A date field: shows its value and asks the dialog host's picker for a new one. */
+export function DateInput({
+  value,
+  onChange,
+  dateFormat = 'dd MMMM yyyy',
+  placeholder = ' ',
+  placeholderColor = colors.placeholder,
+  disabled,
+  style,
+  testID,
+}: DateInputProps) {
+  const { showDatePicker } = useDialog();
+
+  const open = () => {
+    Keyboard.dismiss();
+    showDatePicker({ value: value ?? undefined, onPick: onChange });
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={open}
+      style={[styles.frame, style]}
+    >
+      {value ? (
+        <RawText style={styles.value}>{format(value, dateFormat)}</RawText>
+      ) : (
+        <RawText style={[styles.value, { color: placeholderColor }]}>{placeholder}</RawText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 51,
+    justifyContent: 'center',
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.neutralGainboro,
+    borderRadius: 10,
+  },
+  value: { fontSize: 13, color: colors.defaultText },
+});

@@ -1,0 +1,35 @@
+// The kit's one entry: screens take their building blocks from here.
+export {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+
+export { Container } from './container';
+export { Content } from './content';
+export { Header } from './header';
+export { RawText as Text } from './raw-text';
+export { CustomTextInput as TextInput } from './custom-text-input';
+export { InputGroup } from './input-group';
+export { Button } from './button';
+export { ActionButton } from './action-button';
+export { DateInput } from './date-input';
+// Form: exported by the form pieces
+// RadioButton: exported by the form pieces
+
+export type { ContainerProps } from './container';
+export type { ContentProps } from './content';
+export type { HeaderProps } from './header';
+export type { RawTextProps as TextProps } from './raw-text';
+export type { CustomTextInputProps as TextInputProps } from './custom-text-input';
+export type { InputGroupProps } from './input-group';
+export type { ButtonProps } from './button';
+export type { ActionButtonProps } from './action-button';
+export type { DateInputProps } from './date-input';
