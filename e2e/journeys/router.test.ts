@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const TABS = ['Home', 'Bookmark', 'Appointment', 'Profile'];
+
+function tabLabels(page: Page): Promise<string[]> {
+  return Promise.all(TABS.map((tab) => page.getByTestId(`tab-${tab}`).innerText()));
+}
+
+function isSelected(page: Page, tab: string): Promise<string | null> {
+  return page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+}
+
+test('a guest pressing "Profile" gets "Login" above "Main", and back returns to "Home"', async () => {
+  const { page, context, pageErrors } = await openApp(stack);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Login', { exact: true }).waitFor();
+  assert.equal(await isSelected(page, 'Home'), 'true');
+  assert.equal(await isSelected(page, 'Profile'), 'false');
+  await screenshot(page, 'router-guest-login');
+
+  await page.getByTestId('route-placeholder-back').last().click();
+  await page.getByText('Login', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Home', { exact: true }).first().waitFor();
+  assert.equal(await isSelected(page, 'Home'), 'true');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the tab labels follow the stored language', async () => {
+  const english = await openApp(stack);
+  await english.page.getByTestId('tab-Home').waitFor();
+  assert.deepEqual(await tabLabels(english.page), ['Home', 'Bookmark', 'Orders', 'Profile']);
+  assert.deepEqual(english.pageErrors, []);
+  await english.context.close();
+
+  const indonesian = await openApp(stack, { storage: { language: 'id' } });
+  await indonesian.page.getByText('Beranda', { exact: true }).first().waitFor();
+  assert.deepEqual(await tabLabels(indonesian.page), ['Beranda', 'Bookmark', 'Pesanan', 'Profil']);
+  await screenshot(indonesian.page, 'router-tabs-id');
+  assert.deepEqual(indonesian.pageErrors, []);
+  await indonesian.context.close();
+});
