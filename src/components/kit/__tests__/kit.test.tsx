@@ -5,26 +5,29 @@ import { ActionButton, Button, Header, InputGroup } from '..';
 import { darken } from '../color-lightness';
 import { stackStyle } from '../stack';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 describe('Button', () => {
   it.each([
     ['loading', { loading: true }, 1],
     ['disabled', { disabled: true }, 0.5],
     ['loading and disabled', { loading: true, disabled: true }, 0.5],
-  ])('takes no press while %s', (_name, flags, opacity) => {
-    const onPress = jest.fn();
-    render(
-      <Button testID="go" onPress={onPress} {...flags}>
-        Go
-      </Button>,
-    );
-    fireEvent.press(screen.getByTestId('go'));
-    expect(onPress).not.toHaveBeenCalled();
-    const box = screen.getByTestId('go-box');
-    expect(box).toHaveStyle({ opacity: opacity === 1 ? undefined : opacity });
-    expect(screen.queryByText('Go') === null).toBe(!!flags.loading);
-  });
+  ])(
+    'takes no press while %s',
+    (_name, flags: { loading?: boolean; disabled?: boolean }, opacity) => {
+      const onPress = jest.fn();
+      render(
+        <Button testID="go" onPress={onPress} {...flags}>
+          Go
+        </Button>,
+      );
+      fireEvent.press(screen.getByTestId('go'));
+      expect(onPress).not.toHaveBeenCalled();
+      const box = screen.getByTestId('go-box');
+      expect(box).toHaveStyle({ opacity: opacity === 1 ? undefined : opacity });
+      expect(screen.queryByText('Go') === null).toBe(!!flags.loading);
+    },
+  );
 
   it('draws a child that is not a text unchanged, without the one-line label', () => {
     render(

@@ -2,13 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { I18nextProvider } from 'react-i18next';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { i18n } from '../../../../i18n';
 import { DateInput } from '../../../kit';
 import { DialogProvider, useDialog, type DialogOperations } from '..';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,7 +34,10 @@ afterEach(() => jest.restoreAllMocks());
 
 let dialog: DialogOperations;
 function Grab() {
-  dialog = useDialog();
+  const operations = useDialog();
+  useEffect(() => {
+    dialog = operations;
+  }, [operations]);
   return null;
 }
 
