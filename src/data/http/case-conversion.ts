@@ -13,11 +13,16 @@ export function toCamelKey(key: string): string {
   return raised.charAt(0).toLowerCase() + raised.slice(1);
 }
 
+/**
+ * Records only: a multipart form, a date or a list is no record. Checked by tag rather than
+ * prototype, because a reply parsed by the fetch implementation may come from another realm.
+ */
 function isPlainRecord(value: Json): value is Record<string, Json> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return Object.prototype.toString.call(value) === '[object Object]';
 }
+
+// Keys that are numbers ("2", "-1", "0.5") are data, not names: they stay as they are.
+const NUMERIC_KEY = /^-?\d+(\.\d+)?$/;
 
 /** Converts every key at every depth; values and list order are kept. */
 export function convertKeys(value: Json, convert: (key: string) => string): Json {
@@ -25,7 +30,7 @@ export function convertKeys(value: Json, convert: (key: string) => string): Json
   if (!isPlainRecord(value)) return value;
   const converted: Record<string, Json> = {};
   for (const [key, inner] of Object.entries(value)) {
-    converted[/^\d+$/.test(key) ? key : convert(key)] = convertKeys(inner, convert);
+    converted[NUMERIC_KEY.test(key) ? key : convert(key)] = convertKeys(inner, convert);
   }
   return converted;
 }
