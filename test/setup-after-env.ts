@@ -8,6 +8,8 @@ jest.mock('../src/platform/crash-reporting', () =>
 jest.mock('../src/platform/encrypted-storage', () =>
   jest.requireActual('./doubles/encrypted-storage'),
 );
+// Reanimated's worklet runtime is native; its own mock runs animations synchronously.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
