@@ -1,0 +1,2 @@
+export { SearchHeader } from './search-header';
+export type { SearchHeaderProps } from './search-header';

@@ -1,0 +1,2 @@
+export { SelectOptionScreen } from './select-option-screen';
+export type { SelectOptionParams } from './select-option-screen';

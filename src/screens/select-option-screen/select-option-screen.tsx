@@ -1,0 +1,81 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+
+import { useSelectedCity } from '../../app/containers/selected-city';
+import { alertService } from '../../components/common/alert';
+import {
+  isSameValue,
+  optionKey,
+  OptionRow,
+  type Option,
+} from '../../components/common/option-list';
+import { SearchHeader } from '../../components/common/search-header';
+import { Container, FlatList } from '../../components/kit';
+
+import { filterOptions } from './filter-options';
+
+export type SelectOptionParams = {
+  options?: Option[];
+  value?: string | number;
+  onSelect?: (value: string | number) => void;
+};
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** A short list handed over by the caller; the choice goes back through `onSelect`. */
+export function SelectOptionScreen({ route, navigation }: Props) {
+  const { options, value, onSelect } = (route.params ?? {}) as SelectOptionParams;
+  const { t } = useTranslation();
+  const { selectedCity } = useSelectedCity();
+  const [search, setSearch] = useState('');
+
+  const shown = useMemo(() => filterOptions(options, search), [options, search]);
+
+  const warnWithoutCity = useCallback(() => {
+    if (!selectedCity) alertService.error(t('common.please_select_a_city'));
+  }, [selectedCity, t]);
+
+  // The system back press warns the same way, then is left to the navigator.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        warnWithoutCity();
+        return false;
+      });
+      return () => subscription.remove();
+    }, [warnWithoutCity]),
+  );
+
+  const cancel = () => {
+    warnWithoutCity();
+    navigation.goBack();
+  };
+
+  const choose = (option: Option) => {
+    if (!onSelect) return;
+    onSelect(option.value);
+    navigation.goBack();
+  };
+
+  return (
+    <Container>
+      <SearchHeader value={search} onChangeText={setSearch} onCancel={cancel} />
+      <FlatList
+        data={shown}
+        keyExtractor={optionKey}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <OptionRow
+            option={item}
+            selected={isSameValue(item.value, value)}
+            onPress={() => choose(item)}
+          />
+        )}
+        testID="select-option-list"
+      />
+    </Container>
+  );
+}
