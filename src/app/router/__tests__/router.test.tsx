@@ -45,14 +45,24 @@ function renderRouter(credential: CredentialRecord | null = null) {
   return { onNavigationChange };
 }
 
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigator has not mounted');
+  return state;
+}
+
 /** The stack as route names, with the selected tab of "Main" in brackets. */
 function stack(): string[] {
-  const state = navigationRef.getRootState();
-  return state.routes.map((route) => {
+  return rootState().routes.map((route) => {
     if (route.name !== 'Main') return route.name;
     const tabs = route.state;
     return `Main[${tabs ? tabs.routes[tabs.index ?? 0].name : 'Home'}]`;
   });
+}
+
+function currentParams(): object | undefined {
+  const state = rootState();
+  return state.routes[state.index].params;
 }
 
 function navigate(name: string, params?: object) {
@@ -99,7 +109,7 @@ describe('Router', () => {
 
     await act(() => setCredential(MEMBER));
     expect(stack()).toEqual(['Main[Home]', 'Outlet']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ outletId: '1' });
+    expect(currentParams()).toEqual({ outletId: '1' });
   });
 
   it('keeps "ChangePassword" open when a credential is stored and when it is removed', async () => {
@@ -129,7 +139,7 @@ describe('Router', () => {
     navigate('Reviewer', { outletId: '1' });
     navigate('Outlet', { outletId: '2' });
     expect(stack()).toEqual(['Main[Home]', 'Outlet']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ outletId: '2' });
+    expect(currentParams()).toEqual({ outletId: '2' });
   });
 
   it('opens a tab from a stack screen by returning to "Main" on that tab', async () => {
