@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,7 +17,6 @@ import Animated, {
   type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '../../components/kit/theme';
 import { AnimatedNavbar } from '../use-animated-navbar';

@@ -5,8 +5,6 @@ import { ActionButton, Button, Header, InputGroup } from '..';
 import { darken } from '../color-lightness';
 import { stackStyle } from '../stack';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 describe('Button', () => {
   it.each([
     ['loading', { loading: true }, 1],

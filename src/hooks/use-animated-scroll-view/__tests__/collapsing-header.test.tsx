@@ -6,8 +6,6 @@ import { statusBarStyleFor } from '../../../components/widgets/animated/status-b
 import { navbarValues } from '../../use-animated-navbar';
 import { AnimatedScrollView } from '..';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // A picture of 300 under bars of 84 (a header of 60 and a status bar of 24): d = 216.
 describe('the bars over the picture', () => {
   it.each([

@@ -8,8 +8,6 @@ import { i18n } from '../../../../i18n';
 import { DateInput } from '../../../kit';
 import { DialogProvider, useDialog, type DialogOperations } from '..';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
