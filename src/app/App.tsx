@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertBar } from '../components/common/alert';
+import { DialogProvider } from '../components/common/dialog';
 import { queryClient } from '../data/http';
 import { i18n } from '../i18n';
 
@@ -53,23 +54,24 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <GlobalContainer>
         <I18nextProvider i18n={i18n}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              {/* DialogProvider goes here. */}
-              <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
-                {/* Session handler goes here. */}
-                <View style={styles.fill}>
-                  <NavigationErrorContainer>
-                    <Router onNavigationChange={breadcrumbs.onNavigationChange} />
-                  </NavigationErrorContainer>
-                  <AlertBar />
-                </View>
-                {/* Announcement host goes here. */}
-              </CommmonContainer>
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                <DialogProvider>
+                  <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
+                    {/* Session handler goes here. */}
+                    <View style={styles.fill}>
+                      <NavigationErrorContainer>
+                        <Router onNavigationChange={breadcrumbs.onNavigationChange} />
+                      </NavigationErrorContainer>
+                      <AlertBar />
+                    </View>
+                    {/* Announcement host goes here. */}
+                  </CommmonContainer>
+                </DialogProvider>
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
         </I18nextProvider>
       </GlobalContainer>
     </QueryClientProvider>

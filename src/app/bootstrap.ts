@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { updateLang } from '../i18n/update-lang';
 
 import './config';
+import './session/query-focus';
 import { resetGlobal } from './session/globals';
 import './storage/local-storage';
 import '../i18n';
