@@ -13,9 +13,6 @@ import { AlertBar } from '../../../components/common/alert';
 import { SelectOptionScreen, type SelectOptionParams } from '..';
 import { filterOptions } from '../filter-options';
 
-// Reanimated's native half cannot run here; the library ships this stand-in for tests.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const dialCodes = [
   { label: 'Indonesia', value: '+62' },
   { label: 'MALAYSIA', value: '+60' },
