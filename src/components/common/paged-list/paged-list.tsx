@@ -1,0 +1,110 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+} from 'react-native';
+
+import { colors } from '../../kit/theme';
+import { EmptyView, ErrorView } from '../views';
+
+import { SkeletonCards } from './skeletons';
+
+/** What the list needs of a paged query result. */
+export type PagedQueryState = {
+  isPending: boolean;
+  isLoading: boolean;
+  error: unknown;
+  refetch: () => unknown;
+  fetchNextPage: () => unknown;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetchNextPageError?: boolean;
+};
+
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'ListEmptyComponent' | 'refreshControl'
+> & {
+  items: T[];
+  query: PagedQueryState;
+  /** Shown while the first page loads; two grey cards unless given. */
+  skeleton?: ReactNode;
+  emptyTitle?: string;
+  emptyMessage?: string;
+};
+
+function errorOf(error: unknown): string | { message?: string } {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object') return error as { message?: string };
+  return '';
+}
+
+/**
+ * A list of paged records: the next page once the end is within half the visible length,
+ * skeleton while nothing is loaded, the error view with retry, the empty view, pull to refresh
+ * and a spinner under the rows while a further page loads.
+ */
+export function PagedList<T>({
+  items,
+  query,
+  skeleton = <SkeletonCards />,
+  emptyTitle,
+  emptyMessage = '',
+  onScrollBeginDrag,
+  ...listProps
+}: PagedListProps<T>): ReactElement {
+  // After a failed further page, only the member's own scrolling asks again: the list
+  // changing height must not start a loop of failing requests.
+  const scrolledSinceFailure = useRef(false);
+
+  const onEndReached = () => {
+    if (!query.hasNextPage || query.isFetchingNextPage) return;
+    if (query.isFetchNextPageError && !scrolledSinceFailure.current) return;
+    scrolledSinceFailure.current = false;
+    query.fetchNextPage();
+  };
+
+  const emptyState = query.isPending ? (
+    skeleton
+  ) : query.error ? (
+    <ErrorView error={errorOf(query.error)} onRetry={() => query.refetch()} />
+  ) : (
+    <EmptyView title={emptyTitle} message={emptyMessage} />
+  );
+
+  return (
+    <FlatList
+      keyboardShouldPersistTaps="handled"
+      {...listProps}
+      data={items}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScrollBeginDrag={(event) => {
+        scrolledSinceFailure.current = true;
+        onScrollBeginDrag?.(event);
+      }}
+      refreshControl={
+        <RefreshControl refreshing={query.isLoading} onRefresh={() => query.refetch()} />
+      }
+      contentContainerStyle={[items.length === 0 && styles.grow, listProps.contentContainerStyle]}
+      ListEmptyComponent={<>{emptyState}</>}
+      ListFooterComponent={
+        query.isFetchingNextPage ? (
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.footer}
+            testID="list-footer-spinner"
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { paddingVertical: 16 },
+});
