@@ -11,7 +11,7 @@ export const members = [
     city: { id: '3171', name: 'Jakarta Selatan' },
     notification_tags: {},
     phone_number: '+6281234567890',
-    verification_token: null,
+    verification_token: 'vt-3c1f9a0e' as string | null,
     verify_at: '2026-03-01T08:00:00.000Z',
     created_at: '2026-03-01T08:00:00.000Z',
     member_card_path: null,
