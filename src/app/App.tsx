@@ -9,6 +9,8 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertBar } from '../components/common/alert';
 import { DialogProvider } from '../components/common/dialog';
@@ -26,6 +28,7 @@ import { getActiveRouteName } from './router/get-active-route-name';
 import { navigationRef } from './router/navigation-ref';
 import { Router } from './router/router';
 import { SplashScreenComponent } from './splash-screen-component';
+import { persistor, store } from './store';
 
 SplashScreen.setOptions({ fade: true, duration: 300 });
 
@@ -50,31 +53,34 @@ export default function App() {
   if (!fontsLoaded) return <SplashScreenComponent />;
 
   return (
-    // State store and its restoration gate go outermost here.
-    <QueryClientProvider client={queryClient}>
-      <GlobalContainer>
-        <I18nextProvider i18n={i18n}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                <DialogProvider>
-                  <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
-                    {/* Session handler goes here. */}
-                    <View style={styles.fill}>
-                      <NavigationErrorContainer>
-                        <Router onNavigationChange={breadcrumbs.onNavigationChange} />
-                      </NavigationErrorContainer>
-                      <AlertBar />
-                    </View>
-                    {/* Announcement host goes here. */}
-                  </CommmonContainer>
-                </DialogProvider>
-              </BottomSheetModalProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </I18nextProvider>
-      </GlobalContainer>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <QueryClientProvider client={queryClient}>
+          <GlobalContainer>
+            <I18nextProvider i18n={i18n}>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider>
+                  <BottomSheetModalProvider>
+                    <DialogProvider>
+                      <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
+                        {/* Session handler goes here. */}
+                        <View style={styles.fill}>
+                          <NavigationErrorContainer>
+                            <Router onNavigationChange={breadcrumbs.onNavigationChange} />
+                          </NavigationErrorContainer>
+                          <AlertBar />
+                        </View>
+                        {/* Announcement host goes here. */}
+                      </CommmonContainer>
+                    </DialogProvider>
+                  </BottomSheetModalProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </I18nextProvider>
+          </GlobalContainer>
+        </QueryClientProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
