@@ -27,6 +27,7 @@ import { appFonts } from './fonts';
 import { getActiveRouteName } from './router/get-active-route-name';
 import { navigationRef } from './router/navigation-ref';
 import { Router } from './router/router';
+import { Handler } from './session/handler';
 import { SplashScreenComponent } from './splash-screen-component';
 import { persistor, store } from './store';
 
@@ -63,7 +64,7 @@ export default function App() {
                   <BottomSheetModalProvider>
                     <DialogProvider>
                       <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
-                        {/* Session handler goes here. */}
+                        <Handler navigationRef={navigationRef} />
                         <View style={styles.fill}>
                           <NavigationErrorContainer>
                             <Router onNavigationChange={breadcrumbs.onNavigationChange} />

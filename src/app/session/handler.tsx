@@ -1,0 +1,139 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { alertService } from '../../components/common/alert';
+import { useDialog } from '../../components/common/dialog';
+import { logout, removeOnUnAuthorized, setupOnUnAuthorized } from '../../data/http';
+import { useAppState } from '../../hooks/use-app-state';
+import { updateLang } from '../../i18n/update-lang';
+import { useCredential } from '../containers/credential';
+import { useLanguage } from '../containers/language';
+import { useLocation } from '../containers/location';
+import { useSelectedCity } from '../containers/selected-city';
+import { authDispatcher, userSelector, type AuthUser } from '../store';
+
+import { useLogout } from './use-logout';
+import type { PushMember } from './push-tags';
+import { usePushNotification } from './use-push-notification';
+
+export const REFRESH_INTERVAL_MS = 60000;
+
+type NavigatorRef = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'reset'>;
+
+type Network = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/** Not yet determined until the platform reports. */
+function useNetwork(): Network {
+  const [network, setNetwork] = useState<Network>({
+    isConnected: null,
+    isInternetReachable: null,
+  });
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected, isInternetReachable }) =>
+        setNetwork({ isConnected, isInternetReachable }),
+      ),
+    [],
+  );
+  return network;
+}
+
+/** The push service needs the member's id; a record without one is not registered. */
+function withId(member: AuthUser | null): (AuthUser & PushMember) | null {
+  return member && typeof member.id === 'string' ? (member as AuthUser & PushMember) : null;
+}
+
+/** Watches the session for the whole app; draws nothing. */
+export function Handler({ navigationRef }: { navigationRef: NavigatorRef }) {
+  const { credential } = useCredential();
+  const { language } = useLanguage();
+  const { selectedCity } = useSelectedCity();
+  const { location } = useLocation();
+  const member = useSelector(userSelector);
+  const appState = useAppState();
+  const network = useNetwork();
+  const dispatch = useDispatch();
+  const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
+  const runLogout = useLogout();
+  const { dismissAll } = useDialog();
+  const { t } = useTranslation();
+
+  const reachable = useRef(true);
+  const signedIn = Boolean(credential);
+  const token = credential?.token;
+
+  // Network notices: only a change of side is announced, never an undetermined state.
+  useEffect(() => {
+    const { isInternetReachable } = network;
+    if (isInternetReachable === null || isInternetReachable === undefined) return;
+    if (isInternetReachable) {
+      if (!reachable.current) alertService.info(t('common.internet_connected'));
+      reachable.current = true;
+    } else {
+      if (reachable.current) alertService.info(t('common.internet_disconnected'));
+      reachable.current = false;
+    }
+    // The texts are read when the state changes; a language change alone announces nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [network.isConnected, network.isInternetReachable]);
+
+  // First member load, signed in or not; a failure is silent.
+  useEffect(() => {
+    void auth.getMe();
+  }, [auth]);
+
+  useEffect(() => {
+    updateLang(language || undefined);
+  }, [language]);
+
+  useEffect(() => {
+    if (token) auth.setToken(token);
+  }, [token, auth]);
+
+  const expireSession = useCallback(
+    () =>
+      logout(async () => {
+        runLogout();
+        dismissAll();
+        alertService.error(t('common.session_expired'));
+        if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+      }),
+    [runLogout, dismissAll, t, navigationRef],
+  );
+
+  useEffect(() => {
+    if (!signedIn) {
+      removeOnUnAuthorized();
+      return;
+    }
+    setupOnUnAuthorized(async (_request, _options, response) => {
+      if (response.status === 401) await expireSession();
+    });
+  }, [signedIn, expireSession]);
+
+  usePushNotification(withId(member));
+
+  // Restarted from zero whenever a watched value changes, a new member record included.
+  useEffect(() => {
+    if (appState !== 'active' || !signedIn) return;
+    const timer = setInterval(() => void auth.getMe(), REFRESH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [
+    appState,
+    signedIn,
+    credential,
+    token,
+    language,
+    member,
+    selectedCity,
+    location,
+    network.isConnected,
+    network.isInternetReachable,
+    auth,
+  ]);
+
+  return null;
+}
