@@ -80,6 +80,12 @@ export function Handler({ navigationRef }: { navigationRef: NavigatorRef }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [network.isConnected, network.isInternetReachable]);
 
+  // The store keeps a member load only for the token it was sent with, so at mount the stored
+  // token is handed over before the first load; otherwise that load would always be dropped.
+  useEffect(() => {
+    if (token) auth.setToken(token);
+  }, [token, auth]);
+
   // First member load, signed in or not; a failure is silent.
   useEffect(() => {
     void auth.getMe();
@@ -88,10 +94,6 @@ export function Handler({ navigationRef }: { navigationRef: NavigatorRef }) {
   useEffect(() => {
     updateLang(language || undefined);
   }, [language]);
-
-  useEffect(() => {
-    if (token) auth.setToken(token);
-  }, [token, auth]);
 
   const expireSession = useCallback(
     () =>
