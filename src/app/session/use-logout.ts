@@ -1,0 +1,43 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+
+import { logout, queryClient, removeOnUnAuthorized } from '../../data/http';
+import { pushClient } from '../../platform/push';
+import { useCredential } from '../containers/credential';
+import { useLanguage } from '../containers/language';
+import { useLocation } from '../containers/location';
+import { useSelectedCity } from '../containers/selected-city';
+import { flushAuthReset } from '../store';
+
+import { resetGlobal } from './globals';
+
+/** The one sign-out step list; callers add their own dialogs, alerts and navigation around it. */
+export function useLogout(): () => void {
+  const { setCredential } = useCredential();
+  const { setLocation } = useLocation();
+  const { setLanguage } = useLanguage();
+  const { setSelectedCity } = useSelectedCity();
+  const { dismissAll } = useBottomSheetModal();
+
+  return useCallback(() => {
+    logout(async () => {
+      // A push failure must not keep the member signed in.
+      await pushClient.disablePush(true).catch(() => {});
+      pushClient.setExternalUserId('').catch(() => {});
+      // A notice arriving after sign-out must not reload the old member.
+      pushClient.setForegroundHandler(null);
+      pushClient.setOpenedHandler(null);
+      // Each clearing removes its stored key; nothing here waits for that.
+      void setCredential(null);
+      void setLocation(null);
+      void setLanguage(null);
+      void setSelectedCity(null);
+      resetGlobal();
+      // `auth` is emptied and written to storage at once, not after the persistence throttle.
+      await flushAuthReset().catch(() => {});
+      removeOnUnAuthorized();
+      queryClient.clear();
+      dismissAll();
+    }).catch(() => {});
+  }, [setCredential, setLocation, setLanguage, setSelectedCity, dismissAll]);
+}
