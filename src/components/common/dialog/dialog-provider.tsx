@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmationDialog } from './confirmation-dialog';
 import { DatePickerDialog } from './date-picker-dialog';
@@ -39,7 +39,8 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
 function DialogHost({ hostRef }: { hostRef: { current: Setter | null } }) {
   const [shown, setShown] = useState<{ record: DialogRecord; id: number } | null>(null);
 
-  useEffect(() => {
+  // In place before any screen's own effects run, so a dialog shown at mount is not lost.
+  useLayoutEffect(() => {
     let showCount = 0;
     // Each show gets a new key, so a replaced dialog unmounts with its callbacks.
     hostRef.current = (record) => setShown(record ? { record, id: ++showCount } : null);

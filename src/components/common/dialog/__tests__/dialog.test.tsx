@@ -96,6 +96,19 @@ describe('one dialog at a time', () => {
     expect(screen.queryByText('Custom')).toBeNull();
   });
 
+  it('shows a dialog asked for in a screen effect at mount', () => {
+    function AsksAtMount() {
+      const { showConfirmation } = useDialog();
+      useEffect(
+        () => showConfirmation({ message: 'At mount', onPositiveAction: jest.fn() }),
+        [showConfirmation],
+      );
+      return null;
+    }
+    renderWithDialogs(<AsksAtMount />);
+    expect(screen.getByText('At mount')).toBeTruthy();
+  });
+
   it('dismissAll closes what is shown and does nothing with nothing shown', () => {
     renderWithDialogs(<Text>Screen</Text>);
     act(() => dialog.dismissAll());
