@@ -1,0 +1,138 @@
+import { path, type Envelope, type QueryParams } from '../http';
+import {
+  BookingDetailModel,
+  BookingModel,
+  BookingSheetDateModel,
+  BookingSheetTimeModel,
+} from '../models';
+
+import {
+  usePagedRead,
+  usePlainRead,
+  type PagedReadOptions,
+  type PagedReadResult,
+  type ReadOptions,
+  type ReadResult,
+} from './read-hooks';
+
+/** List arguments such as `limit`. */
+export type BookingListArgs = QueryParams;
+
+export type BookingArgs = { bookingId: string };
+
+export type BookingSheetArgs = {
+  outletId: string;
+  timeInMinutes: number;
+  /** Absent when no stylist was chosen. */
+  stylistId?: string;
+  date?: string;
+};
+
+export const getOngoingBookingsKey = (args?: BookingListArgs) => ['getOngoingBookings', args];
+export const getCancelledBookingsKey = (args?: BookingListArgs) => ['getCancelledBookings', args];
+export const getCompletedBookingsKey = (args?: BookingListArgs) => ['getCompletedBookings', args];
+export const getBookingKey = (args: BookingArgs) => ['getBooking', args];
+export const getAvailableBookingSheetDateKey = (args: BookingSheetArgs) => [
+  'getAvailableBookingSheetDate',
+  args,
+];
+export const getAvailableBookingSheetTimeKey = (args: BookingSheetArgs) => [
+  'getAvailableBookingSheetTime',
+  args,
+];
+export const getCancelNotesKey = (params?: QueryParams) => ['getCancelNotes', params];
+
+export function useGetOngoingBookings(
+  args?: BookingListArgs,
+  options?: PagedReadOptions,
+): PagedReadResult<BookingModel> {
+  return usePagedRead(
+    { queryKey: getOngoingBookingsKey(args), url: 'bookings', params: args, model: BookingModel },
+    options,
+  );
+}
+
+export function useGetCancelledBookings(
+  args?: BookingListArgs,
+  options?: PagedReadOptions,
+): PagedReadResult<BookingModel> {
+  return usePagedRead(
+    {
+      queryKey: getCancelledBookingsKey(args),
+      url: 'bookings/cancelled',
+      params: args,
+      model: BookingModel,
+    },
+    options,
+  );
+}
+
+export function useGetCompletedBookings(
+  args?: BookingListArgs,
+  options?: PagedReadOptions,
+): PagedReadResult<BookingModel> {
+  return usePagedRead(
+    {
+      queryKey: getCompletedBookingsKey(args),
+      url: 'bookings/completed',
+      params: args,
+      model: BookingModel,
+    },
+    options,
+  );
+}
+
+export function useGetBooking(
+  args: BookingArgs,
+  options?: ReadOptions,
+): ReadResult<Envelope<BookingDetailModel>> {
+  return usePlainRead(
+    {
+      queryKey: getBookingKey(args),
+      url: path`bookings/${args.bookingId}`,
+      model: BookingDetailModel,
+    },
+    options,
+  );
+}
+
+export function useGetAvailableBookingSheetDate(
+  args: BookingSheetArgs,
+  options?: ReadOptions,
+): ReadResult<Envelope<BookingSheetDateModel[]>> {
+  return usePlainRead(
+    {
+      queryKey: getAvailableBookingSheetDateKey(args),
+      url: 'booking-sheets/available/dates',
+      params: args,
+      model: BookingSheetDateModel,
+    },
+    options,
+  );
+}
+
+export function useGetAvailableBookingSheetTime(
+  args: BookingSheetArgs,
+  options?: ReadOptions,
+): ReadResult<Envelope<BookingSheetTimeModel[]>> {
+  return usePlainRead(
+    {
+      queryKey: getAvailableBookingSheetTimeKey(args),
+      url: 'booking-sheets/available',
+      params: args,
+      model: BookingSheetTimeModel,
+    },
+    options,
+  );
+}
+
+/** The reasons offered for a cancellation: texts as received, no model. */
+export function useGetCancelNotes(
+  params?: QueryParams,
+  options?: ReadOptions,
+): ReadResult<Envelope<string[]>> {
+  return usePlainRead(
+    { queryKey: getCancelNotesKey(params), url: 'cancel-notes', params },
+    options,
+  );
+}
