@@ -1,7 +1,20 @@
 import type { Route } from '../core/types';
 
+import { bookingRoutes } from './bookings';
+import { memberDataRoutes } from './member-data';
 import { memberRoutes } from './members';
+import { outletRoutes } from './outlets';
+import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
+import { transactionRoutes } from './transactions';
 
 /** Every path of the REST service that the stand-in answers, one list per family. */
-export const routes: Route[] = [...memberRoutes, ...regionRoutes];
+export const routes: Route[] = [
+  ...memberRoutes,
+  ...regionRoutes,
+  ...outletRoutes,
+  ...bookingRoutes,
+  ...transactionRoutes,
+  ...referenceRoutes,
+  ...memberDataRoutes,
+];
