@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,13 +29,22 @@ function CredentialHandle({ children }: { children: ReactNode }) {
   return children;
 }
 
-function renderRouter(credential: CredentialRecord | null = null) {
+/** Applies a language from its mount effect, before the router's own effects run. */
+function LanguageOnMount({ code }: { code?: string }) {
+  useEffect(() => {
+    if (code) void i18n.changeLanguage(code);
+  }, [code]);
+  return null;
+}
+
+function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <I18nextProvider i18n={i18n}>
         <Credential userCredential={credential}>
           <CredentialHandle>
+            <LanguageOnMount code={languageOnMount} />
             <Router onNavigationChange={onNavigationChange} />
           </CredentialHandle>
         </Credential>
@@ -151,28 +160,25 @@ describe('Router', () => {
     expect(stack()).toEqual(['Main[Appointment]']);
   });
 
+  const ENGLISH = ['Home', 'Bookmark', 'Orders', 'Profile'];
+  const INDONESIAN = ['Beranda', 'Bookmark', 'Pesanan', 'Profil'];
+  const labels = () =>
+    ['Home', 'Bookmark', 'Appointment', 'Profile'].map(
+      (tab) => within(screen.getByTestId(`tab-${tab}`)).getByText(/./).props.children,
+    );
+
   it('labels the tabs from the text tables and follows a change of language', async () => {
     renderRouter();
-    const labels = () =>
-      ['Home', 'Bookmark', 'Appointment', 'Profile'].map(
-        (tab) =>
-          screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true }).props
-            .accessibilityLabel,
-      );
     await screen.findByTestId('tab-Home');
-    expect(labels()).toEqual([
-      expect.stringContaining('Home'),
-      expect.stringContaining('Bookmark'),
-      expect.stringContaining('Orders'),
-      expect.stringContaining('Profile'),
-    ]);
+    expect(labels()).toEqual(ENGLISH);
     await act(() => i18n.changeLanguage('id'));
-    expect(labels()).toEqual([
-      expect.stringContaining('Beranda'),
-      expect.stringContaining('Bookmark'),
-      expect.stringContaining('Pesanan'),
-      expect.stringContaining('Profil'),
-    ]);
+    expect(labels()).toEqual(INDONESIAN);
+  });
+
+  it('shows a language applied while the router first mounts', async () => {
+    renderRouter(null, 'id');
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(labels()).toEqual(INDONESIAN));
   });
 
   it('opens every route of the current sets with a back arrow', async () => {
