@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { OutletModel, PaginationMeta, Sort } from '../../models';
+import { OutletModel, OutletServiceModel, PaginationMeta, Sort } from '../../models';
 import { QueryTransformer, type Envelope, type PagedData } from '../query-transformer';
 
 const refetch = jest.fn();
@@ -98,6 +98,29 @@ describe('QueryTransformer', () => {
   it('maps the whole reply when asked to', () => {
     const { data } = QueryTransformer(result({ data: { id: 'x' }, is_open: 1 }), OutletModel, true);
     expect(data).toMatchObject({ isOpen: true, data: { id: 'x' } });
+  });
+
+  test.each([
+    ['a reply that is null', null, {}],
+    ['a reply that is a text', 'Bad Gateway', {}],
+    ['an envelope without data', { message: 'ok' }, { message: 'ok' }],
+    [
+      'null where a record is expected',
+      { data: [null, { id: 'o-1' }] },
+      { data: [null, { id: 'o-1' }] },
+    ],
+    ['a text where a record is expected', { data: 'none' }, { data: 'none' }],
+    ['a missing list', { data: { id: 'o-1' } }, { data: { id: 'o-1' } }],
+  ])('survives %s', (_case, reply, expected) => {
+    expect(QueryTransformer(result(reply), OutletModel).data).toEqual(expected);
+  });
+
+  it('maps a text where a number is declared to not-a-number, and never throws on it', () => {
+    const { data } = QueryTransformer<ReturnType<typeof result>, Envelope<OutletServiceModel>>(
+      result({ data: { price: 'gratis', regular_price: null, service_details: 'none' } }),
+      OutletServiceModel,
+    );
+    expect(data.data).toMatchObject({ price: NaN, regularPrice: null, serviceDetails: 'none' });
   });
 
   it('never throws and always gives an object, whatever the cache holds', () => {

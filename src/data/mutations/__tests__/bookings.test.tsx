@@ -61,9 +61,12 @@ describe('booking writes', () => {
 
   it('rejects an invalid booking with camel-cased field errors', async () => {
     const { result } = renderHook(() => useCreateBooking(), { wrapper: Wrapper });
-    const failure = await result.current
-      .mutateAsync({ date: '15/01/2027', startMinute: 630, outletId: 'outlet-2', serviceId: [] })
-      .catch((error: unknown) => error);
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .mutateAsync({ date: '15/01/2027', startMinute: 630, outletId: 'outlet-2', serviceId: [] })
+        .catch((error: unknown) => error);
+    });
     expect(failure).toMatchObject({
       statusCode: 422,
       errors: { date: expect.any(String), serviceId: expect.any(String) },

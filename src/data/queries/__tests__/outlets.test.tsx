@@ -133,6 +133,17 @@ describe('reads of one outlet', () => {
     expect(result.current.data).toEqual({});
   });
 
+  it('shows an outlet whose reply lost its fields without failing', async () => {
+    sandboxState.faults.set('outlets/outlet-2', { kind: 'missing-fields' });
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(() => useGetOutlet({ outletId: 'outlet-2' }), { wrapper });
+    await waitFor(() => expect(result.current.data.data).toBeInstanceOf(OutletModel));
+    // The fault keeps only the id, as a number (here not one: null).
+    expect(result.current.data.data).toMatchObject({ id: null, openTime: undefined });
+    expect('name' in (result.current.data.data ?? {})).toBe(false);
+    expect(result.current.error).toBeNull();
+  });
+
   it('sends the booking-sheet arguments in snake case, without an absent stylist', async () => {
     const { wrapper } = queryWrapper();
     const args = { outletId: 'outlet-1', timeInMinutes: 45, date: '2027-01-08' };
