@@ -39,8 +39,10 @@ function requestOptions({ method, body, params }: WriteRequest): RequestOptions 
   if (params !== undefined) {
     options.searchParams = toSearchParams(isRecord(params) ? (params as QueryParams) : undefined);
   }
+  // A GET cannot carry a body: fetch would refuse it and the failure would read as no network.
+  if (method === 'GET' || body === undefined) return options;
   if (isMultipart(body)) options.body = body;
-  else if (body !== undefined) options.json = snakeCaseKeys(body);
+  else options.json = snakeCaseKeys(body);
   return options;
 }
 

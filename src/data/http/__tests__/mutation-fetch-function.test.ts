@@ -69,6 +69,19 @@ describe('MutationFetchFunction', () => {
     },
   );
 
+  it('sends a GET without a body, and no query for params that are no record', async () => {
+    const seen = answerWith({ data: { url: 'https://storage.invalid/' } });
+    const written = await MutationFetchFunction({
+      url: 'writes/upload-file-data',
+      method: 'GET',
+      body: 'front.jpg',
+      params: 'front.jpg',
+    });
+    expect(seen[0].body).toBe('');
+    expect(seen[0].url.search).toBe('');
+    expect(written.url).toBe('https://storage.invalid/');
+  });
+
   test.each([
     [
       'lifts the members of data',
