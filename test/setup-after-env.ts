@@ -10,6 +10,12 @@ jest.mock('../src/platform/encrypted-storage', () =>
 );
 // Reanimated's worklet runtime is native; its own mock runs animations synchronously.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

@@ -18,7 +18,7 @@ after(async () => {
 
 test('the app starts with its fonts loaded and no page error', async () => {
   const { page, context, pageErrors } = await openApp(stack);
-  await page.getByTestId('main-placeholder').waitFor();
+  await page.getByTestId('tab-Home').waitFor();
   const fontsLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return document.fonts.check('16px Nunito_700Bold');
@@ -33,7 +33,7 @@ test('a stored credential reaches the service on the first request', async () =>
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL },
   });
-  await page.getByTestId('main-placeholder').waitFor();
+  await page.getByTestId('tab-Home').waitFor();
   const deadline = Date.now() + 10000;
   while (stack.sandbox.state.requests.length === 0 && Date.now() < deadline) {
     await new Promise((done) => setTimeout(done, 100));
@@ -56,7 +56,7 @@ test('a build with an empty required setting stops and draws no screen', async (
     pageErrors.some((error) => error.message.includes('CLOUDFLARE_SITE_KEY is not defined')),
     `page errors: ${pageErrors.map((error) => error.message).join('; ')}`,
   );
-  assert.equal(await page.getByTestId('main-placeholder').count(), 0);
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
   assert.equal(await page.getByTestId('splash-placeholder').count(), 0);
   await screenshot(page, 'bad-config');
   await context.close();

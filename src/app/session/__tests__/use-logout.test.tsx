@@ -19,16 +19,6 @@ import { useLogout } from '../use-logout';
 import { usePushNotification } from '../use-push-notification';
 
 // Device storage is native: the library's own in-memory mock stands in for it.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The React Native export condition picks these libraries' ES module builds, which Jest cannot load.
-jest.mock('immer', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`),
-);
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
 
 const ANDI = { token: 'demo-token-andi' };
 const CITY = { id: '3171', name: 'Jakarta Selatan' };

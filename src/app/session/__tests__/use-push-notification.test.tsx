@@ -13,16 +13,6 @@ import type { PushMember } from '../push-tags';
 import { usePushNotification } from '../use-push-notification';
 
 // Device storage is native: the library's own in-memory mock stands in for it.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The React Native export condition picks these libraries' ES module builds, which Jest cannot load.
-jest.mock('immer', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`),
-);
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
 
 const CREDENTIAL: CredentialRecord = { token: 'demo-token-andi' };
 const ANDI: PushMember = { id: 'member-1' };

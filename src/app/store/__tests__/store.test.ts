@@ -7,13 +7,6 @@ import { persistTransformFilter } from '../persist-transform-filter';
 import { createAppStore } from '../store';
 
 // Device storage is native: the library's own in-memory mock stands in for it.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The React Native export condition picks immer's ES module build, which Jest cannot load.
-jest.mock('immer', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`),
-);
 
 const STORAGE_KEY = 'persist:root';
 
