@@ -6,8 +6,6 @@ import { authDispatcher, userSelector } from '../auth-model';
 import { persistTransformFilter } from '../persist-transform-filter';
 import { createAppStore } from '../store';
 
-// Device storage is native: the library's own in-memory mock stands in for it.
-
 const STORAGE_KEY = 'persist:root';
 
 /** A store as the app creates it at start, once its restoration has ended. */
