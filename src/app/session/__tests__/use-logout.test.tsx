@@ -18,8 +18,6 @@ import { sessionGlobals, setGlobals } from '../globals';
 import { useLogout } from '../use-logout';
 import { usePushNotification } from '../use-push-notification';
 
-// Device storage is native: the library's own in-memory mock stands in for it.
-
 const ANDI = { token: 'demo-token-andi' };
 const CITY = { id: '3171', name: 'Jakarta Selatan' };
 const POSITION = { longitude: 106.8, latitude: -6.2 };

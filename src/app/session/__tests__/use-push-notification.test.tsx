@@ -12,8 +12,6 @@ import { store } from '../../store';
 import type { PushMember } from '../push-tags';
 import { usePushNotification } from '../use-push-notification';
 
-// Device storage is native: the library's own in-memory mock stands in for it.
-
 const CREDENTIAL: CredentialRecord = { token: 'demo-token-andi' };
 const ANDI: PushMember = { id: 'member-1' };
 
