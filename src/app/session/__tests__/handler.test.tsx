@@ -19,22 +19,6 @@ import { GlobalContainer } from '../../containers/global-container';
 import { createAppStore } from '../../store';
 import { Handler, REFRESH_INTERVAL_MS } from '../handler';
 
-// Native services, replaced by the libraries' own Jest doubles.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-// The React Native export condition picks these libraries' ES module builds, which Jest cannot load.
-jest.mock('immer', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/immer/dist/cjs/index.js`),
-);
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

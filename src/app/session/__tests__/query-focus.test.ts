@@ -4,10 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '../../config';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 let emitAppState: (state: AppStateStatus) => void = () => {};
 
 beforeAll(() => {
