@@ -5,7 +5,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertBar } from '../components/common/alert';
 import { DialogProvider } from '../components/common/dialog';
 import { queryClient } from '../data/http';
-import { i18n } from '../i18n';
+import { TextTablesProvider } from '../i18n';
 
 import { createBreadcrumbReporter } from './breadcrumbs';
 import { crashReporter } from './config';
@@ -58,7 +57,7 @@ export default function App() {
       <PersistGate persistor={persistor}>
         <QueryClientProvider client={queryClient}>
           <GlobalContainer>
-            <I18nextProvider i18n={i18n}>
+            <TextTablesProvider>
               <GestureHandlerRootView style={styles.fill}>
                 <SafeAreaProvider>
                   <BottomSheetModalProvider>
@@ -77,7 +76,7 @@ export default function App() {
                   </BottomSheetModalProvider>
                 </SafeAreaProvider>
               </GestureHandlerRootView>
-            </I18nextProvider>
+            </TextTablesProvider>
           </GlobalContainer>
         </QueryClientProvider>
       </PersistGate>

@@ -5,6 +5,7 @@ import { setLanguageApplier } from './update-lang';
 setLanguageApplier(applyLanguage);
 
 export { i18n } from './instance';
+export { TextTablesProvider } from './text-tables-provider';
 export { updateLang } from './update-lang';
 export { en } from './en';
 export type { TextTable } from './en';

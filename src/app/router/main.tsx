@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../components/kit/theme';
@@ -43,28 +43,11 @@ const TABS: TabSpec[] = [
   { name: PROFILE_SCREEN_NAME, labelKey: 'common.profile', Icon: ProfileTabIcon, guarded: true },
 ];
 
-/**
- * Redraws on every change of language, also one made between this component's first render
- * and its subscription (the session handler applies the stored language at its own mount).
- */
-function useLanguageRedraw(): string {
-  const { i18n } = useTranslation();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      i18n.on('languageChanged', onChange);
-      return () => i18n.off('languageChanged', onChange);
-    },
-    [i18n],
-  );
-  return useSyncExternalStore(subscribe, () => i18n.language);
-}
-
 export type MainProps = NativeStackScreenProps<ParamListBase, 'Main'> & { isLoggedIn: boolean };
 
 /** The tab host. Guests pressing a guarded tab get "Login" above it and keep their tab. */
 export function Main({ navigation, isLoggedIn }: MainProps) {
   const { t } = useTranslation();
-  useLanguageRedraw();
   return (
     <Tab.Navigator
       initialRouteName={HOME_SCREEN_NAME}

@@ -1,10 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../../i18n';
+import { i18n, TextTablesProvider } from '../../../i18n';
 import { Credential, useCredential } from '../../containers/credential';
 import type { CredentialRecord } from '../../containers/types';
 import { navigationRef } from '../navigation-ref';
@@ -41,14 +40,14 @@ function renderRouter(credential: CredentialRecord | null = null, languageOnMoun
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <I18nextProvider i18n={i18n}>
+      <TextTablesProvider>
         <Credential userCredential={credential}>
           <CredentialHandle>
             <LanguageOnMount code={languageOnMount} />
             <Router onNavigationChange={onNavigationChange} />
           </CredentialHandle>
         </Credential>
-      </I18nextProvider>
+      </TextTablesProvider>
     </SafeAreaProvider>,
   );
   return { onNavigationChange };
