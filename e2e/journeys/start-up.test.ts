@@ -34,11 +34,13 @@ test('a stored credential reaches the service on the first request', async () =>
     storage: { credential: DEMO_CREDENTIAL },
   });
   await page.getByTestId('tab-Home').waitFor();
+  // The reachability check's HEAD on the base address is not a request of the app's client.
+  const clientRequests = () => stack.sandbox.state.requests.filter((one) => one.method !== 'HEAD');
   const deadline = Date.now() + 10000;
-  while (stack.sandbox.state.requests.length === 0 && Date.now() < deadline) {
+  while (clientRequests().length === 0 && Date.now() < deadline) {
     await new Promise((done) => setTimeout(done, 100));
   }
-  const first = stack.sandbox.state.requests[0];
+  const first = clientRequests()[0];
   assert.ok(first, 'the app sent no request');
   assert.equal(first.headers.authorization, 'Bearer demo-token-andi');
   assert.deepEqual(pageErrors, []);
