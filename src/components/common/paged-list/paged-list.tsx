@@ -18,7 +18,7 @@ export type PagedQueryState = {
   isLoading: boolean;
   error: unknown;
   refetch: () => unknown;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetchNextPageError?: boolean;
@@ -64,7 +64,9 @@ export function PagedList<T>({
     if (!query.hasNextPage || query.isFetchingNextPage) return;
     if (query.isFetchNextPageError && !scrolledSinceFailure.current) return;
     scrolledSinceFailure.current = false;
-    query.fetchNextPage();
+    // The list can report its end again before the running fetch has been drawn; joining
+    // that fetch keeps it to one request per page.
+    query.fetchNextPage({ cancelRefetch: false });
   };
 
   const emptyState = query.isPending ? (

@@ -1,0 +1,188 @@
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import '../../../i18n';
+import { createQueryClient } from '../../../data/http';
+import { sandboxState } from '../../../../test/sandbox';
+import {
+  CitySelectOptionScreen,
+  type CitySelectOptionParams,
+} from '../../city-select-option-screen';
+import { ProvinceSelectOptionScreen, type ProvinceSelectOptionParams } from '..';
+
+const Stack = createNativeStackNavigator();
+
+function Opener({ route, params }: { route: string; params: object }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <Pressable onPress={() => navigation.navigate(route, params)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+let queryClient = createQueryClient();
+afterEach(() => queryClient.clear());
+
+function openPicker(route: 'ProvinceSelectOption', params: ProvinceSelectOptionParams): void;
+function openPicker(route: 'CitySelectOption', params: CitySelectOptionParams): void;
+function openPicker(route: string, params: object) {
+  queryClient = createQueryClient();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Caller">
+            {() => <Opener route={route} params={params} />}
+          </Stack.Screen>
+          <Stack.Screen name="ProvinceSelectOption" component={ProvinceSelectOptionScreen} />
+          <Stack.Screen name="CitySelectOption" component={CitySelectOptionScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  fireEvent.press(screen.getByText('open'));
+}
+
+const regionRequests = (path: string) =>
+  sandboxState.requests.filter((request) => request.path === path).map((request) => request.query);
+const provinceRequests = () => regionRequests('idn-locations/provinces');
+const list = () => screen.getByTestId('region-option-list');
+
+describe('ProvinceSelectOptionScreen', () => {
+  test('shows skeleton rows, then the first page asked for with an empty "q" and no page', async () => {
+    openPicker('ProvinceSelectOption', {});
+    expect(screen.getByTestId('skeleton-rows')).toBeOnTheScreen();
+    expect(await screen.findByText('Aceh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-rows')).toBeNull();
+    expect(provinceRequests()).toEqual([{ q: '' }]);
+  });
+
+  describe('with fake timers', () => {
+    // Node's fetch runs on ticks and immediates; only the clock of timers is faked.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    test('a burst of typing sends one request, 800 ms after the last key, with all of it', async () => {
+      openPicker('ProvinceSelectOption', {});
+      await screen.findByText('Aceh');
+
+      const input = screen.getByTestId('search-input');
+      for (const text of ['j', 'ja', 'jaw']) {
+        fireEvent.changeText(input, text);
+        act(() => jest.advanceTimersByTime(500));
+      }
+      expect(input).toHaveProp('value', 'jaw');
+      act(() => jest.advanceTimersByTime(299));
+      expect(provinceRequests()).toEqual([{ q: '' }]);
+
+      act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByText('Jawa Barat')).toBeOnTheScreen();
+      expect(screen.getByText('Jawa Tengah')).toBeOnTheScreen();
+      expect(screen.queryByText('Aceh')).toBeNull();
+      expect(provinceRequests()).toEqual([{ q: '' }, { q: 'jaw' }]);
+
+      // Clearing the field goes back to the whole list, again only after the pause.
+      fireEvent.changeText(input, '');
+      act(() => jest.advanceTimersByTime(800));
+      expect(await screen.findByText('Aceh')).toBeOnTheScreen();
+    });
+
+    test('a search with no match shows the empty view with its title alone', async () => {
+      openPicker('ProvinceSelectOption', {});
+      await screen.findByText('Aceh');
+      fireEvent.changeText(screen.getByTestId('search-input'), 'atlantis');
+      act(() => jest.advanceTimersByTime(800));
+      expect(await screen.findByText('No Result')).toBeOnTheScreen();
+      expect(screen.getByTestId('empty-view')).toHaveTextContent('No Result', { exact: true });
+    });
+  });
+
+  test('reaching the end asks for page 2 exactly once while it loads, and shows the spinner', async () => {
+    openPicker('ProvinceSelectOption', {});
+    await screen.findByText('Aceh');
+    // A slower reply keeps page 2 loading long enough to be seen and pressed for again.
+    sandboxState.slowDelayMs = 300;
+    sandboxState.faults.set('idn-locations/provinces', { kind: 'slow' });
+
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    expect(await screen.findByTestId('list-footer-spinner')).toBeOnTheScreen();
+    fireEvent(list(), 'endReached');
+
+    expect(await screen.findByText('Kepulauan Riau')).toBeOnTheScreen();
+    expect(screen.getByText('Aceh')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    expect(provinceRequests()).toEqual([{ q: '' }, { q: '', page: '2' }]);
+  });
+
+  test('a failed further page keeps the loaded rows and shows no error', async () => {
+    openPicker('ProvinceSelectOption', {});
+    await screen.findByText('Aceh');
+    sandboxState.faults.set('idn-locations/provinces', { kind: '500' });
+
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(provinceRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    expect(screen.getByText('Aceh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+
+    // The list settling after the failure does not ask again by itself.
+    fireEvent(list(), 'endReached');
+    expect(provinceRequests()).toHaveLength(2);
+  });
+
+  test('a failed first page shows the error view, whose retry loads the list', async () => {
+    sandboxState.faults.set('idn-locations/provinces', { kind: '500' });
+    openPicker('ProvinceSelectOption', {});
+    expect(await screen.findByText('Tap to retry')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/500/);
+
+    sandboxState.faults.clear();
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(await screen.findByText('Aceh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(provinceRequests()).toHaveLength(2);
+  });
+
+  test('marks the current province and hands back name and id of the chosen one', async () => {
+    const onSelect = jest.fn();
+    openPicker('ProvinceSelectOption', { value: 12, onSelect });
+    expect(await screen.findByTestId('option-12')).toBeSelected();
+    expect(screen.getByTestId('option-17')).not.toBeSelected();
+
+    fireEvent.press(screen.getByText('Bengkulu'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith({ label: 'Bengkulu', value: '17' });
+    await waitFor(() => expect(screen.queryByTestId('region-option-list')).toBeNull());
+  });
+
+  test('Cancel leaves without handing anything back', async () => {
+    const onSelect = jest.fn();
+    openPicker('ProvinceSelectOption', { onSelect });
+    await screen.findByText('Aceh');
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('region-option-list')).toBeNull());
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+test('CitySelectOptionScreen lists only the cities of the given province', async () => {
+  const onSelect = jest.fn();
+  openPicker('CitySelectOption', { provinceValue: '31', value: '3171', onSelect });
+  expect(await screen.findByText('Jakarta Selatan')).toBeOnTheScreen();
+  expect(screen.getByTestId('option-3171')).toBeSelected();
+  expect(screen.queryByText('Kota Bandung')).toBeNull();
+  expect(regionRequests('idn-locations/provinces/cities')).toEqual([{ idn_province: '31', q: '' }]);
+
+  fireEvent.press(screen.getByText('Jakarta Pusat'));
+  expect(onSelect).toHaveBeenCalledWith({ label: 'Jakarta Pusat', value: '3173' });
+});
