@@ -2,6 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CitySelectOptionScreen } from '../../screens/city-select-option-screen';
+import { ProvinceSelectOptionScreen } from '../../screens/province-select-option-screen';
+import { SelectOptionScreen } from '../../screens/select-option-screen';
+
 import { RoutePlaceholder } from './route-placeholder';
 import * as R from './route-names';
 
@@ -51,9 +55,9 @@ export const screens: Record<string, ScreenComponent> = {
   [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,
   [R.PRIVACY_AND_POLICY_SCREEN_NAME]: RoutePlaceholder,
-  [R.SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
-  [R.CITY_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
-  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
+  [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
+  [R.CITY_SELECT_OPTION_SCREEN_NAME]: CitySelectOptionScreen,
+  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: ProvinceSelectOptionScreen,
   [EXAMPLE_SCREEN_NAME]: RoutePlaceholder,
 };
 

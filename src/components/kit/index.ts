@@ -21,8 +21,8 @@ export { InputGroup } from './input-group';
 export { Button } from './button';
 export { ActionButton } from './action-button';
 export { DateInput } from './date-input';
-// Form: exported by the form pieces
-// RadioButton: exported by the form pieces
+export { Form } from './form';
+export { RadioButton } from './form';
 
 export type { ContainerProps } from './container';
 export type { ContentProps } from './content';
