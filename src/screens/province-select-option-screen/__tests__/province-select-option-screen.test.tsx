@@ -118,9 +118,22 @@ describe('ProvinceSelectOptionScreen', () => {
     expect(await screen.findByTestId('list-footer-spinner')).toBeOnTheScreen();
     fireEvent(list(), 'endReached');
 
-    expect(await screen.findByText('Kepulauan Riau')).toBeOnTheScreen();
-    expect(screen.getByText('Aceh')).toBeOnTheScreen();
+    // Rows past the first window are drawn once the list knows its size and scroll place.
+    await waitFor(() => expect(provinceRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, 2000);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(await screen.findByText('DKI Jakarta')).toBeOnTheScreen();
+    expect(screen.getByText('Aceh')).toBeOnTheScreen();
     expect(provinceRequests()).toEqual([{ q: '' }, { q: '', page: '2' }]);
   });
 
