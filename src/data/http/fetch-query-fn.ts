@@ -1,5 +1,6 @@
 import { snakeCaseKeys } from './case-conversion';
 import { client } from './client';
+import { errorCaster } from './error-caster';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -18,7 +19,16 @@ export function toSearchParams(params: QueryParams | undefined): URLSearchParams
   return searchParams;
 }
 
-/** A GET that resolves with the reply as received, keys unchanged. */
-export function fetchQueryFn<T = unknown>({ url, params }: FetchQueryArgs): Promise<T> {
-  return client.get<T>(url, { searchParams: toSearchParams(params) });
+/**
+ * A GET that resolves with the reply as received, keys unchanged. A failure keeps its kind but
+ * carries a message a screen can show: the server's own, or the time-out and connection texts.
+ */
+export async function fetchQueryFn<T = unknown>({ url, params }: FetchQueryArgs): Promise<T> {
+  try {
+    return await client.get<T>(url, { searchParams: toSearchParams(params) });
+  } catch (error) {
+    const { message } = await errorCaster(error);
+    if (message && error instanceof Error) error.message = message;
+    throw error;
+  }
 }
