@@ -157,7 +157,7 @@ describe('ProvinceSelectOptionScreen', () => {
     sandboxState.faults.set('idn-locations/provinces', { kind: '500' });
     openPicker('ProvinceSelectOption', {});
     expect(await screen.findByText('Tap to retry')).toBeOnTheScreen();
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/500/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Server Error/);
 
     sandboxState.faults.clear();
     fireEvent.press(screen.getByText('Tap to retry'));
