@@ -51,6 +51,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the browser build; unknown paths get index.html, and nothing outside the folder. */

@@ -1,4 +1,5 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,6 +9,10 @@ type FrameAnimationProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+setWasmUrl(Asset.fromModule(playerWasm).uri);
 
 const FILL = { width: '100%', height: '100%' } as const;
 
