@@ -20,9 +20,7 @@ function Readout() {
   const { selectedCity } = useSelectedCity();
   const { location } = useLocation();
   return (
-    <Text testID="readout">
-      {JSON.stringify({ credential, language, selectedCity, location })}
-    </Text>
+    <Text testID="readout">{JSON.stringify({ credential, language, selectedCity, location })}</Text>
   );
 }
 
@@ -64,7 +62,12 @@ it('starts with nothing when nothing is stored, and hands no token over', async 
     </GlobalContainer>,
   );
   await screen.findByTestId('readout');
-  expect(readout()).toEqual({ credential: null, language: null, selectedCity: null, location: null });
+  expect(readout()).toEqual({
+    credential: null,
+    language: null,
+    selectedCity: null,
+    location: null,
+  });
   expect(await firstRequestAuthorization()).toBeUndefined();
 });
 
