@@ -4,9 +4,6 @@ import { AlertBar } from '../alert-bar';
 import { alertService } from '../alert-service';
 import { DEFAULT_ALERT_INTERVAL_MS } from '../drop-down-alert';
 
-// The animation runtime's native half has no Jest build (jest hoists this above the imports).
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
