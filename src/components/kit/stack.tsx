@@ -61,54 +61,29 @@ export function stackStyle(props: LayoutProps): ViewStyle {
   return style;
 }
 
+const LAYOUT_KEYS: readonly string[] = [
+  'align',
+  'justify',
+  'flex',
+  'gap',
+  'horizontal',
+  'reverse',
+  'wrap',
+  ...SPACING_KEYS,
+];
+
+/** Parts the layout properties from those the view itself takes. */
+function splitProps(props: Omit<StackProps, 'style'>): [LayoutProps, ViewProps] {
+  const layout: Record<string, unknown> = {};
+  const view: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (LAYOUT_KEYS.includes(key) ? layout : view)[key] = value;
+  }
+  return [layout as LayoutProps, view as ViewProps];
+}
+
 /** A flex layout box whose properties become one style, rebuilt on every drawing. */
 export function Stack({ style, ...props }: StackProps) {
-  const {
-    align,
-    justify,
-    flex,
-    gap,
-    horizontal,
-    reverse,
-    wrap,
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-    marginVertical,
-    padding,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-    paddingHorizontal,
-    paddingVertical,
-    ...viewProps
-  } = props;
-  const layout = stackStyle({
-    align,
-    justify,
-    flex,
-    gap,
-    horizontal,
-    reverse,
-    wrap,
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-    marginVertical,
-    padding,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-    paddingHorizontal,
-    paddingVertical,
-  });
-  return <View {...viewProps} style={[layout, style]} />;
+  const [layout, viewProps] = splitProps(props);
+  return <View {...viewProps} style={[stackStyle(layout), style]} />;
 }
