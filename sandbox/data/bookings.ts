@@ -31,7 +31,8 @@ export type DemoBooking = {
   created_at: string;
 };
 
-const booking = (fields: Partial<DemoBooking> & Pick<DemoBooking, 'id'>): DemoBooking => ({
+/** A booked visit with the demo defaults, as created; `fields` overrides any of them. */
+export const booking = (fields: Partial<DemoBooking> & Pick<DemoBooking, 'id'>): DemoBooking => ({
   member_id: 'member-1',
   outlet_id: 'outlet-1',
   stylist_id: 'stylist-1-1',

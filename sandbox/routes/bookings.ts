@@ -2,7 +2,7 @@ import { requireMember } from '../core/auth';
 import { fail, notFound, ok, paged } from '../core/reply';
 import type { SandboxState } from '../core/state';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
-import type { DemoBooking } from '../data/bookings';
+import { booking, type DemoBooking } from '../data/bookings';
 
 import { bookingDetailWire, bookingMinutes, bookingWire, findOutlet, perPage } from './wire-views';
 
@@ -163,29 +163,21 @@ export const bookingRoutes: Route[] = [
       const body = bodyOf(context);
       const errors = bookingErrors(context.state, body);
       if (Object.keys(errors).length > 0) return fail(422, INVALID, errors);
-      const booking: DemoBooking = {
+      const created = booking({
         id: nextBookingId(context.state),
         member_id: auth.memberId,
         outlet_id: body.outlet_id as string,
         stylist_id: isText(body.stylist_id) ? body.stylist_id : null,
-        assigned_stylist_id: null,
         date: body.date as string,
         start_minute: body.start_minute as number,
         service_ids: body.service_id as string[],
         products: (body.products as DemoBooking['products'] | undefined) ?? [],
-        status: 1,
-        cancel_note: null,
-        has_result: false,
-        side_haircut_model: null,
-        top_haircut_model: null,
-        description: null,
-        files: [],
         created_at: new Date().toISOString(),
-      };
-      context.state.data.bookings.push(booking);
+      });
+      context.state.data.bookings.push(created);
       return ok({
         message: 'Booking created successfully',
-        data: bookingWire(context.state, booking),
+        data: bookingWire(context.state, created),
       });
     },
   },
