@@ -17,5 +17,3 @@ export const localStorage = {
     store.remove(key);
   },
 };
-
-export type LocalStorage = typeof localStorage;
