@@ -2,6 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, top to bottom. A module imports only from its own layer or below.
+const LAYERS = [
+  // 1. what assembles the app: App, start-up, providers, router and screen table, session handler
+  ['./src/app'],
+  // 2. one folder per screen
+  ['./src/screens'],
+  // 3. the kit, common pieces, widgets, shared hooks
+  ['./src/components', './src/hooks'],
+  // 4. stored containers and the member store, the data layer, text tables, route names
+  ['./src/state', './src/data', './src/i18n', './src/navigation'],
+  // 5. settings and crash reporter, native adapters, pure helpers
+  ['./src/config', './src/platform', './src/utils'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map((target) => ({
+    target,
+    from: LAYERS.slice(0, index).flat(),
+    message: 'imports from a higher layer (see the layer list in eslint.config.js)',
+  })),
+).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +34,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.\\./\\.\\./\\.\\./', message: 'across top folders, import by @/' },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from '../../src/app/fonts';
-import { DialogProvider, useDialog } from '../../src/components/common/dialog';
+import { appFonts } from '@/config/fonts';
+import { DialogProvider, useDialog } from '@/components/common/dialog';
 import {
   Button,
   Container,
@@ -19,10 +19,10 @@ import {
   RadioButton,
   Text,
   TextInput,
-} from '../../src/components/kit';
-import { Stack } from '../../src/components/kit/stack';
-import { colors, fontFace, typography } from '../../src/components/kit/theme';
-import { TextTablesProvider } from '../../src/i18n';
+} from '@/components/kit';
+import { Stack } from '@/components/kit/stack';
+import { colors, fontFace, typography } from '@/components/kit/theme';
+import { TextTablesProvider } from '@/i18n';
 
 export default function KitPreviewApp() {
   const [fontsLoaded] = useFonts(appFonts);

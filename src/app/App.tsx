@@ -11,24 +11,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertBar } from '../components/common/alert';
-import { DialogProvider } from '../components/common/dialog';
-import { queryClient } from '../data/http';
-import { TextTablesProvider } from '../i18n';
+import { AlertBar } from '@/components/common/alert';
+import { DialogProvider } from '@/components/common/dialog';
+import { queryClient } from '@/data/http';
+import { TextTablesProvider } from '@/i18n';
 
 import { createBreadcrumbReporter } from './breadcrumbs';
-import { crashReporter } from './config';
-import { CommmonContainer } from './containers/common-container';
-import { GlobalContainer } from './containers/global-container';
-import { NavigationErrorContainer } from './containers/navigation-error-container';
+import { crashReporter } from '@/config';
+import { CommmonContainer } from '@/state/containers/common-container';
+import { GlobalContainer } from '@/state/containers/global-container';
+import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { readFirstLaunch } from './first-launch';
-import { appFonts } from './fonts';
-import { getActiveRouteName } from './router/get-active-route-name';
-import { navigationRef } from './router/navigation-ref';
+import { appFonts } from '@/config/fonts';
+import { getActiveRouteName } from '@/navigation/get-active-route-name';
+import { navigationRef } from '@/navigation/navigation-ref';
 import { Router } from './router/router';
 import { Handler } from './session/handler';
 import { SplashScreenComponent } from './splash-screen-component';
-import { persistor, store } from './store';
+import { persistor, store } from '@/state/store';
 
 SplashScreen.setOptions({ fade: true, duration: 300 });
 

@@ -2,13 +2,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
-import { updateLang } from '../i18n/update-lang';
+import { updateLang } from '@/i18n/update-lang';
 
-import './config';
+import '@/config';
 import './session/query-focus';
-import { resetGlobal } from './session/globals';
-import './storage/local-storage';
-import '../i18n';
+import { resetGlobal } from '@/state/globals';
+import '@/state/storage/local-storage';
+import '@/i18n';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { CrashReporter } from './config/crash-reporter';
-import { getActiveRouteName } from './router/get-active-route-name';
+import type { CrashReporter } from '@/config/crash-reporter';
+import { getActiveRouteName } from '@/navigation/get-active-route-name';
 
 /** Sends a screen breadcrumb only when the focused screen's name changes. */
 export function createBreadcrumbReporter(reporter: Pick<CrashReporter, 'captureNavigation'>) {

@@ -1,4 +1,4 @@
-import { localStorage } from './storage/local-storage';
+import { localStorage } from '@/state/storage/local-storage';
 
 const FIRST_LAUNCH_KEY = 'isAppFirstLaunched';
 

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { setClientLanguage } from '../data/http';
+import { setClientLanguage } from '@/data/http';
 
 import { i18n } from './instance';
 import { setValidationLanguage } from './validation-locale';

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from '../../src/platform/encrypted-storage';
+import type { EncryptedStore } from '@/platform/encrypted-storage';
 
 /** The device store in Jest: a plain map, emptied before every test. */
 export const memoryStore = new Map<string, string>();

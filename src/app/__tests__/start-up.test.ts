@@ -1,7 +1,7 @@
-import { memoryStore } from '../../../test/doubles/encrypted-storage';
+import { memoryStore } from '@test/doubles/encrypted-storage';
 import { createBreadcrumbReporter } from '../breadcrumbs';
 import { readFirstLaunch } from '../first-launch';
-import { getActiveRouteName } from '../router/get-active-route-name';
+import { getActiveRouteName } from '@/navigation/get-active-route-name';
 
 describe('first-launch marker', () => {
   it('is true once after installation, then false', async () => {

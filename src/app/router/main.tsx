@@ -1,10 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../components/kit/theme';
+import { colors } from '@/components/kit/theme';
 
 import {
   APPOINTMENT_SCREEN_NAME,
@@ -12,7 +10,8 @@ import {
   HOME_SCREEN_NAME,
   LOGIN_SCREEN_NAME,
   PROFILE_SCREEN_NAME,
-} from './route-names';
+} from '@/navigation/route-names';
+import type { StackScreenProps, TabName } from '@/navigation/route-params';
 import { screens } from './screens';
 import {
   AppointmentTabIcon,
@@ -25,7 +24,7 @@ import {
 const Tab = createBottomTabNavigator();
 
 type TabSpec = {
-  name: string;
+  name: TabName;
   labelKey: string;
   Icon: ComponentType<TabIconProps>;
   guarded: boolean;
@@ -43,7 +42,7 @@ const TABS: TabSpec[] = [
   { name: PROFILE_SCREEN_NAME, labelKey: 'common.profile', Icon: ProfileTabIcon, guarded: true },
 ];
 
-export type MainProps = NativeStackScreenProps<ParamListBase, 'Main'> & { isLoggedIn: boolean };
+export type MainProps = StackScreenProps<'Main'> & { isLoggedIn: boolean };
 
 /** The tab host. Guests pressing a guarded tab get "Login" above it and keep their tab. */
 export function Main({ navigation, isLoggedIn }: MainProps) {
@@ -58,7 +57,7 @@ export function Main({ navigation, isLoggedIn }: MainProps) {
         <Tab.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          component={screens[name] as ComponentType}
           options={{
             tabBarLabel: t(labelKey),
             tabBarButtonTestID: `tab-${name}`,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, fontFace } from '../../components/kit/theme';
+import { colors, fontFace } from '@/components/kit/theme';
 
 /** Stands under a route whose screen has not been built yet, so that every route opens. */
 export function RoutePlaceholder() {

@@ -1,14 +1,25 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { useCredential } from '../containers/credential';
+import { useCredential } from '@/state/containers/credential';
 
 import { Main } from './main';
-import { navigationRef } from './navigation-ref';
+import { navigationRef } from '@/navigation/navigation-ref';
 import { appStackRouter } from './stack-actions';
-import { COMMON_ROUTES, screens, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './screens';
+import {
+  COMMON_ROUTES,
+  screens,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  type StackRouteName,
+} from './screens';
 
 const Stack = createNativeStackNavigator();
+
+// The table checks each screen against its own route's parameters; the navigator registers
+// them by a name known only at run time, so here a screen is a plain component.
+const registered = (name: StackRouteName) => screens[name] as ComponentType;
 
 export type RouterProps = {
   onNavigationChange: (state: NavigationState | undefined) => void;
@@ -36,7 +47,7 @@ export function Router({ onNavigationChange }: RouterProps) {
               {(props) => <Main {...props} isLoggedIn={isLoggedIn} />}
             </Stack.Screen>
           ) : (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
+            <Stack.Screen key={name} name={name} component={registered(name)} />
           ),
         )}
       </Stack.Navigator>

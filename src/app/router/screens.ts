@@ -1,22 +1,38 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CitySelectOptionScreen } from '../../screens/city-select-option-screen';
-import { ProvinceSelectOptionScreen } from '../../screens/province-select-option-screen';
-import { SelectOptionScreen } from '../../screens/select-option-screen';
+import * as R from '@/navigation/route-names';
+import type {
+  RootStackParamList,
+  StackScreenProps,
+  TabName,
+  TabParamList,
+} from '@/navigation/route-params';
+
+import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
+import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
+import { SelectOptionScreen } from '@/screens/select-option-screen';
 
 import { RoutePlaceholder } from './route-placeholder';
-import * as R from './route-names';
 
 // The developer screen's module will export this name beside its screen.
 const EXAMPLE_SCREEN_NAME = 'Example';
 
-/** A screen reads its route and navigation from its props or from the hooks. */
-export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
+export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
+
+/** A screen reads its route and navigation from its props (typed by its route) or the hooks. */
+export type ScreenComponent<Name extends StackRouteName | TabName> =
+  | ComponentType
+  | ComponentType<
+      Name extends StackRouteName
+        ? StackScreenProps<Name>
+        : BottomTabScreenProps<TabParamList, Name & TabName>
+    >;
+
+type ScreenTable = { [Name in StackRouteName | TabName]: ScreenComponent<Name> };
 
 /** Route → screen. A screen that lands replaces its placeholder here, one line each. */
-export const screens: Record<string, ScreenComponent> = {
+export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKMARK_SCREEN_NAME]: RoutePlaceholder,
@@ -62,7 +78,7 @@ export const screens: Record<string, ScreenComponent> = {
 };
 
 /** Stack routes while a credential is held. */
-export const SIGNED_IN_ROUTES = [
+export const SIGNED_IN_ROUTES: StackRouteName[] = [
   R.AUTHENTICATED_VERIFICATION_SCREEN_NAME,
   R.CHANGE_PASSWORD_SCREEN_NAME,
   R.CHECK_PASSWORD_SCREEN_NAME,
@@ -87,7 +103,7 @@ export const SIGNED_IN_ROUTES = [
 ];
 
 /** Stack routes while no credential is held. "ChangePassword" is in both sets. */
-export const SIGNED_OUT_ROUTES = [
+export const SIGNED_OUT_ROUTES: StackRouteName[] = [
   R.LOGIN_SCREEN_NAME,
   R.VERIFICATION_SCREEN_NAME,
   R.INPUT_PASSWORD_SCREEN_NAME,
@@ -96,7 +112,7 @@ export const SIGNED_OUT_ROUTES = [
 ];
 
 /** Stack routes registered at all times, after the set above; "Main" is the tab host. */
-export const COMMON_ROUTES = [
+export const COMMON_ROUTES: (StackRouteName | 'Main')[] = [
   R.FORGOT_PASSWORD_SCREEN_NAME,
   'Main',
   R.OUTLET_SCREEN_NAME,

@@ -4,20 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { alertService } from '../../components/common/alert';
-import { useDialog } from '../../components/common/dialog';
-import { logout, removeOnUnAuthorized, setupOnUnAuthorized } from '../../data/http';
-import { useAppState } from '../../hooks/use-app-state';
-import { updateLang } from '../../i18n/update-lang';
-import { useCredential } from '../containers/credential';
-import { useLanguage } from '../containers/language';
-import { useLocation } from '../containers/location';
-import { useSelectedCity } from '../containers/selected-city';
-import { authDispatcher, userSelector, type AuthUser } from '../store';
+import { alertService } from '@/components/common/alert';
+import { useDialog } from '@/components/common/dialog';
+import { logout, removeOnUnAuthorized, setupOnUnAuthorized } from '@/data/http';
+import { useAppState } from '@/hooks/use-app-state';
+import { updateLang } from '@/i18n/update-lang';
+import { useCredential } from '@/state/containers/credential';
+import { useLanguage } from '@/state/containers/language';
+import { useLocation } from '@/state/containers/location';
+import { useSelectedCity } from '@/state/containers/selected-city';
+import { authDispatcher, userSelector, type AuthUser } from '@/state/store';
 
-import { useLogout } from './use-logout';
-import type { PushMember } from './push-tags';
-import { usePushNotification } from './use-push-notification';
+import { useLogout } from '@/state/session/use-logout';
+import type { PushMember } from '@/state/session/push-tags';
+import { usePushNotification } from '@/state/session/use-push-notification';
 
 export const REFRESH_INTERVAL_MS = 60000;
 

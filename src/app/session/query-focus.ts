@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 /** Any reply from the REST service proves it reachable; only a failed request does not. */
 const answered = (response: Response) => Promise.resolve(response.status > 0);

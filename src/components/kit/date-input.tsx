@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { format } from '../../utils/date';
+import { format } from '@/utils/date';
 import { useDialog } from '../common/dialog/dialog-context';
 
 import { RawText } from './raw-text';

@@ -1,6 +1,6 @@
 import ky, { HTTPError, TimeoutError, type Options } from 'ky';
 
-import { config } from '../../app/config';
+import { config } from '@/config';
 
 export { HTTPError, TimeoutError };
 

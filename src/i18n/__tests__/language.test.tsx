@@ -4,8 +4,8 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { string } from 'yup';
 
-import { sandboxState } from '../../../test/sandbox';
-import { client } from '../../data/http';
+import { sandboxState } from '@test/sandbox';
+import { client } from '@/data/http';
 import { i18n, updateLang } from '..';
 
 type PhoneLocale = ReturnType<typeof Localization.getLocales>[number];

@@ -1,25 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RegionOptionList, useRegionSearch } from '@/components/common/region-picker';
+import { useGetIdnProvinces } from '@/data/queries/regions';
 
-import {
-  RegionOptionList,
-  useRegionSearch,
-  type RegionOption,
-} from '../../components/common/region-picker';
-import { useGetIdnProvinces } from '../../data/queries/regions';
+import { PROVINCE_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/route-params';
 
-export { PROVINCE_SELECT_OPTION_SCREEN_NAME } from '../../app/router/route-names';
+export { PROVINCE_SELECT_OPTION_SCREEN_NAME };
 
-export type ProvinceSelectOptionParams = {
-  value?: string | number;
-  onSelect?: (option: RegionOption) => void;
-};
+export type ProvinceSelectOptionParams =
+  RootStackParamList[typeof PROVINCE_SELECT_OPTION_SCREEN_NAME];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<typeof PROVINCE_SELECT_OPTION_SCREEN_NAME>;
 
 /** Searches and pages the provinces; the choice goes back as its name and id. */
 export function ProvinceSelectOptionScreen({ route, navigation }: Props) {
-  const { value, onSelect } = (route.params ?? {}) as ProvinceSelectOptionParams;
+  const { value, onSelect } = route.params ?? {};
   const { search, setSearch, q } = useRegionSearch();
   const query = useGetIdnProvinces({ params: { q } });
   return (

@@ -1,4 +1,4 @@
-import type { Option } from '../../components/common/option-list';
+import type { Option } from '@/components/common/option-list';
 
 /** Options whose value or label holds the search text, case ignored, in the caller's order. */
 export function filterOptions(options: unknown, search: string): Option[] {

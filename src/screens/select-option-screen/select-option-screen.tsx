@@ -1,33 +1,25 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
-import { useSelectedCity } from '../../app/containers/selected-city';
-import { alertService } from '../../components/common/alert';
-import {
-  isSameValue,
-  optionKey,
-  OptionRow,
-  type Option,
-} from '../../components/common/option-list';
-import { SearchHeader } from '../../components/common/search-header';
-import { Container, FlatList } from '../../components/kit';
+import { useSelectedCity } from '@/state/containers/selected-city';
+import { alertService } from '@/components/common/alert';
+import { isSameValue, optionKey, OptionRow, type Option } from '@/components/common/option-list';
+import { SearchHeader } from '@/components/common/search-header';
+import { Container, FlatList } from '@/components/kit';
+import type { SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
+import type { RootStackParamList, StackScreenProps } from '@/navigation/route-params';
 
 import { filterOptions } from './filter-options';
 
-export type SelectOptionParams = {
-  options?: Option[];
-  value?: string | number;
-  onSelect?: (value: string | number) => void;
-};
+export type SelectOptionParams = RootStackParamList[typeof SELECT_OPTION_SCREEN_NAME];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = StackScreenProps<typeof SELECT_OPTION_SCREEN_NAME>;
 
 /** A short list handed over by the caller; the choice goes back through `onSelect`. */
 export function SelectOptionScreen({ route, navigation }: Props) {
-  const { options, value, onSelect } = (route.params ?? {}) as SelectOptionParams;
+  const { options, value, onSelect } = route.params ?? {};
   const { t } = useTranslation();
   const { selectedCity } = useSelectedCity();
   const [search, setSearch] = useState('');

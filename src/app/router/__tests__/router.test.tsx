@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, TextTablesProvider } from '../../../i18n';
-import { Credential, useCredential } from '../../containers/credential';
-import type { CredentialRecord } from '../../containers/types';
-import { navigationRef } from '../navigation-ref';
+import { i18n, TextTablesProvider } from '@/i18n';
+import { Credential, useCredential } from '@/state/containers/credential';
+import type { CredentialRecord } from '@/state/containers/types';
+import { navigationRef } from '@/navigation/navigation-ref';
 import { Router } from '../router';
 
 const METRICS = {

@@ -9,14 +9,14 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { memoryStore } from '../../../../test/doubles/encrypted-storage';
-import { sandboxState } from '../../../../test/sandbox';
-import { AlertBar, alertService } from '../../../components/common/alert';
-import { DialogProvider, useDialog } from '../../../components/common/dialog';
-import { client, queryClient, removeOnUnAuthorized, setupToken } from '../../../data/http';
-import { i18n } from '../../../i18n';
-import { GlobalContainer } from '../../containers/global-container';
-import { createAppStore } from '../../store';
+import { memoryStore } from '@test/doubles/encrypted-storage';
+import { sandboxState } from '@test/sandbox';
+import { AlertBar, alertService } from '@/components/common/alert';
+import { DialogProvider, useDialog } from '@/components/common/dialog';
+import { client, queryClient, removeOnUnAuthorized, setupToken } from '@/data/http';
+import { i18n } from '@/i18n';
+import { GlobalContainer } from '@/state/containers/global-container';
+import { createAppStore } from '@/state/store';
 import { Handler, REFRESH_INTERVAL_MS } from '../handler';
 
 const METRICS = {

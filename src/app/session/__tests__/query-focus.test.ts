@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 
 let emitAppState: (state: AppStateStatus) => void = () => {};
 

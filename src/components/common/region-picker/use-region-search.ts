@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDebouncedValue } from '../../../hooks/use-debounced-value';
+import { useDebouncedValue } from '@/hooks/use-debounced-value';
 
 /** The service is asked only once typing has paused this long. */
 export const REGION_SEARCH_DELAY_MS = 800;

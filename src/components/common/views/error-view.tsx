@@ -11,8 +11,8 @@ import { RawText } from '../../kit/raw-text';
 import { typography } from '../../kit/theme';
 
 const pictures = {
-  error: require('../../../assets/images/png/error.png'),
-  location: require('../../../assets/images/png/location.png'),
+  error: require('@/assets/images/png/error.png'),
+  location: require('@/assets/images/png/location.png'),
 };
 
 export type ErrorViewProps = {

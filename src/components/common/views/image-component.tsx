@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-const placeholder = require('../../../assets/images/png/placeholder.png');
+const placeholder = require('@/assets/images/png/placeholder.png');
 
 export type ImageComponentProps = ImageProps & {
   placeholderStyle?: StyleProp<ImageStyle>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import loadingIconAnimation from '../../../assets/animations/loading-icon.json';
+import loadingIconAnimation from '@/assets/animations/loading-icon.json';
 
 import { ProgressAnimation } from './frame-animation';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import loadingAnimation from '../../../assets/animations/loading.json';
+import loadingAnimation from '@/assets/animations/loading.json';
 
 import { LoopingAnimation } from './frame-animation';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer, sandboxState } from '../../../../test/sandbox';
+import { sandboxServer, sandboxState } from '@test/sandbox';
 import { client, HTTPError, logout, path, setupToken, TimeoutError } from '../client';
 import { normalizeApiError } from '../normalize-api-error';
 

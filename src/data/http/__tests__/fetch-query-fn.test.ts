@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer, sandboxState } from '../../../../test/sandbox';
+import { sandboxServer, sandboxState } from '@test/sandbox';
 import { HTTPError, setupToken } from '../client';
 import { NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../error-caster';
 import { fetchQueryFn } from '../fetch-query-fn';

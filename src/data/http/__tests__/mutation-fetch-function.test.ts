@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { TEST_API_URL, sandboxServer } from '../../../../test/sandbox';
+import { TEST_API_URL, sandboxServer } from '@test/sandbox';
 import { PhoneExistResponseModel } from '../../models';
 import { client, HTTPError, TimeoutError } from '../client';
 import { errorCaster, NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../error-caster';

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sandboxState } from '../../../../test/sandbox';
+import { sandboxState } from '@test/sandbox';
 import { createQueryClient, errorCaster, setupToken } from '../../http';
 import { BookingModel } from '../../models';
 import { useGetCancelledBookings, useGetOngoingBookings } from '../../queries/bookings';

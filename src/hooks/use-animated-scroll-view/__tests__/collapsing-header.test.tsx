@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { statusBarStyleFor } from '../../../components/widgets/animated/status-bar';
+import { statusBarStyleFor } from '@/components/widgets/animated/status-bar';
 import { navbarValues } from '../../use-animated-navbar';
 import { AnimatedScrollView } from '..';
 

@@ -7,16 +7,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import '../../../i18n';
-import { createQueryClient } from '../../../data/http';
-import { sandboxState } from '../../../../test/sandbox';
+import '@/i18n';
+import { createQueryClient } from '@/data/http';
+import { sandboxState } from '@test/sandbox';
 import {
   CitySelectOptionScreen,
   type CitySelectOptionParams,
 } from '../../city-select-option-screen';
 import { ProvinceSelectOptionScreen, type ProvinceSelectOptionParams } from '..';
+import type { RootStackParamList } from '@/navigation/route-params';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList & { Caller: undefined }>();
 
 function Opener({ route, params }: { route: string; params: object }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

@@ -6,11 +6,12 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import '../../../i18n';
-import { SelectedCity } from '../../../app/containers/selected-city';
-import type { SelectedCityRecord } from '../../../app/containers/types';
-import { AlertBar } from '../../../components/common/alert';
+import '@/i18n';
+import { SelectedCity } from '@/state/containers/selected-city';
+import type { SelectedCityRecord } from '@/state/containers/types';
+import { AlertBar } from '@/components/common/alert';
 import { SelectOptionScreen, type SelectOptionParams } from '..';
+import type { RootStackParamList } from '@/navigation/route-params';
 import { filterOptions } from '../filter-options';
 
 const dialCodes = [
@@ -19,7 +20,7 @@ const dialCodes = [
   { label: 'Singapore', value: '+65' },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList & { Caller: undefined }>();
 
 function Opener({ params }: { params: SelectOptionParams }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

@@ -4,8 +4,8 @@ import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { i18n } from '../../../../i18n';
-import { DateInput } from '../../../kit';
+import { i18n } from '@/i18n';
+import { DateInput } from '@/components/kit';
 import { DialogProvider, useDialog, type DialogOperations } from '..';
 
 const METRICS = {

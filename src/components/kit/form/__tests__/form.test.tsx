@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { updateLang } from '../../../../i18n';
-import { LoadingView } from '../../../common/views';
+import { updateLang } from '@/i18n';
+import { LoadingView } from '@/components/common/views';
 import { Form, radioGlyph, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
 
 const schema = yup.object({

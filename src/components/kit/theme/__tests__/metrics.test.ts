@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appFonts } from '../../../../app/fonts';
+import { appFonts } from '@/config/fonts';
 import { colors } from '../colors';
 import { fontFace } from '../fonts';
 import { SeparatorTypeEnum, styMargin, styPadding } from '../metrics';

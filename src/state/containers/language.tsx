@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { updateLang } from '../../i18n/update-lang';
+import { updateLang } from '@/i18n/update-lang';
 
 import { createStoredContainer } from './create-stored-container';
 import type { LanguageCode } from './types';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { setupToken } from '../../data/http';
-import { crashReporter } from '../config';
-import { setGlobals } from '../session/globals';
+import { setupToken } from '@/data/http';
+import { crashReporter } from '@/config';
+import { setGlobals } from '../globals';
 import { localStorage } from '../storage/local-storage';
 
 import { Credential } from './credential';

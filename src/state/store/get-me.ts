@@ -1,4 +1,4 @@
-import { camelCaseKeys, client } from '../../data/http';
+import { camelCaseKeys, client } from '@/data/http';
 
 import type { AuthUser } from './auth-types';
 

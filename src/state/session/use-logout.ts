@@ -1,15 +1,15 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
-import { logout, queryClient, removeOnUnAuthorized } from '../../data/http';
-import { pushClient } from '../../platform/push';
+import { logout, queryClient, removeOnUnAuthorized } from '@/data/http';
+import { pushClient } from '@/platform/push';
 import { useCredential } from '../containers/credential';
 import { useLanguage } from '../containers/language';
 import { useLocation } from '../containers/location';
 import { useSelectedCity } from '../containers/selected-city';
 import { flushAuthReset } from '../store';
 
-import { resetGlobal } from './globals';
+import { resetGlobal } from '../globals';
 
 /** The one sign-out step list; callers add their own dialogs, alerts and navigation around it. */
 export function useLogout(): () => void {

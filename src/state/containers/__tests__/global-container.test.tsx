@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { memoryStore } from '../../../../test/doubles/encrypted-storage';
-import { sandboxState } from '../../../../test/sandbox';
-import * as http from '../../../data/http';
-import { crashReporter } from '../../config';
-import { sessionGlobals } from '../../session/globals';
+import { memoryStore } from '@test/doubles/encrypted-storage';
+import { sandboxState } from '@test/sandbox';
+import * as http from '@/data/http';
+import { crashReporter } from '@/config';
+import { sessionGlobals } from '../../globals';
 import { useCredential } from '../credential';
 import { GlobalContainer } from '../global-container';
 import { useLanguage } from '../language';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as updateLangModule from '../../../i18n/update-lang';
+import * as updateLangModule from '@/i18n/update-lang';
 import { localStorage } from '../../storage/local-storage';
 import { Credential, useCredential } from '../credential';
 import { Language, useLanguage } from '../language';

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { pushClient, type PushNotice } from '../../platform/push';
-import { config } from '../config';
+import { pushClient, type PushNotice } from '@/platform/push';
+import { config } from '@/config';
 import { useCredential } from '../containers/credential';
 import { authDispatcher } from '../store';
 

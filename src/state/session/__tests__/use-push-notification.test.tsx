@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sandboxState } from '../../../../test/sandbox';
-import { setupToken } from '../../../data/http';
-import { pushRecord } from '../../../platform/push.web';
-import { config } from '../../config';
+import { sandboxState } from '@test/sandbox';
+import { setupToken } from '@/data/http';
+import { pushRecord } from '@/platform/push.web';
+import { config } from '@/config';
 import { Credential } from '../../containers/credential';
 import type { CredentialRecord } from '../../containers/types';
 import { store } from '../../store';

@@ -1,5 +1,5 @@
-import { openEncryptedStore } from '../../platform/encrypted-storage';
-import { config } from '../config';
+import { openEncryptedStore } from '@/platform/encrypted-storage';
+import { config } from '@/config';
 
 const STORE_ID = 'tressid-storage';
 

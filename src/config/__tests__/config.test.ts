@@ -1,4 +1,4 @@
-import { crashReportingClient } from '../../../platform/crash-reporting';
+import { crashReportingClient } from '@/platform/crash-reporting';
 import { buildConfig } from '../build-config';
 import { createCrashReporter } from '../crash-reporter';
 import type { Settings } from '../settings';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import packageJson from '../../../package.json';
+import packageJson from '../../package.json';
 
 /** The package description, carried as data; only `version` is read at run time. */
 export const packageManifest = {

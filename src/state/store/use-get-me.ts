@@ -1,6 +1,6 @@
-import type { Envelope } from '../../data/http';
-import { UserModel } from '../../data/models';
-import { usePlainRead, type ReadOptions, type ReadResult } from '../../data/queries/read-hooks';
+import type { Envelope } from '@/data/http';
+import { UserModel } from '@/data/models';
+import { usePlainRead, type ReadOptions, type ReadResult } from '@/data/queries/read-hooks';
 
 export const getMeKey = () => ['getMe'];
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { packageManifest } from '../config';
+import { packageManifest } from '@/config';
 
 /** The member as far as the push service is told about it. */
 export type PushMember = { readonly id?: string | null };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { TEST_API_URL, sandboxServer } from '../../../../test/sandbox';
+import { TEST_API_URL, sandboxServer } from '@test/sandbox';
 import { authDispatcher, userSelector } from '../auth-model';
 import { persistTransformFilter } from '../persist-transform-filter';
 import { createAppStore } from '../store';

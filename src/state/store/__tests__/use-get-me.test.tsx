@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient, setupToken } from '../../../data/http';
-import { IdnCityModel, UserModel } from '../../../data/models';
+import { createQueryClient, setupToken } from '@/data/http';
+import { IdnCityModel, UserModel } from '@/data/models';
 import { getMeKey, useGetMe } from '../use-get-me';
 
 const client = createQueryClient();

@@ -5,16 +5,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
-import { client, queryClient, setupOnUnAuthorized, setupToken } from '../../../data/http';
+import { client, queryClient, setupOnUnAuthorized, setupToken } from '@/data/http';
 // Jest's push client is the recording web double (test/setup-after-env.ts).
-import { pushClient, pushRecord } from '../../../platform/push.web';
+import { pushClient, pushRecord } from '@/platform/push.web';
 import { Credential, useCredential } from '../../containers/credential';
 import { Language } from '../../containers/language';
 import { Location } from '../../containers/location';
 import { SelectedCity } from '../../containers/selected-city';
 import { localStorage } from '../../storage/local-storage';
 import { authDispatcher, store, userSelector } from '../../store';
-import { sessionGlobals, setGlobals } from '../globals';
+import { sessionGlobals, setGlobals } from '../../globals';
 import { useLogout } from '../use-logout';
 import { usePushNotification } from '../use-push-notification';
 

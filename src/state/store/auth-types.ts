@@ -1,4 +1,4 @@
-import type { UserModel } from '../../data/models';
+import type { UserModel } from '@/data/models';
 
 /**
  * The member as the store keeps it: the reply's record with camel-case keys, unconverted

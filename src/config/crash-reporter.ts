@@ -1,4 +1,4 @@
-import { crashReportingClient } from '../../platform/crash-reporting';
+import { crashReportingClient } from '@/platform/crash-reporting';
 
 import { packageManifest } from './manifests';
 
