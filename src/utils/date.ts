@@ -6,13 +6,17 @@ const locale = enUS;
 
 export type DateValue = Date | string;
 
-/** A date is returned as it is; a text is read as an ISO 8601 date or date-time. */
-export function parseISO(value: DateValue): Date {
-  return value instanceof Date ? value : parseIsoText(value);
+/**
+ * A date is returned as it is; a text is read as an ISO 8601 date or date-time. Anything else
+ * (a member's birth date may be null) gives an invalid date instead of throwing.
+ */
+export function parseISO(value: DateValue | null | undefined): Date {
+  if (value instanceof Date) return value;
+  return typeof value === 'string' ? parseIsoText(value) : new Date(NaN);
 }
 
 /** Formats by a UTS #35 pattern ("dd MMMM yyyy"); an invalid date gives an empty text. */
-export function format(value: DateValue, pattern: string): string {
+export function format(value: DateValue | null | undefined, pattern: string): string {
   const date = parseISO(value);
   if (Number.isNaN(date.getTime())) return '';
   return formatDate(date, pattern, { locale });

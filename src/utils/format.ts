@@ -45,16 +45,37 @@ function groupThousands(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Step 1: the value as text; a number without exponent notation, absent values as none. */
+function amountText(value: unknown): string {
+  if (typeof value === 'number') return plainDecimal(value);
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    // A value that cannot be written as text holds no amount.
+    return '';
+  }
+}
+
+/**
+ * Whether the digits after the hundredths carry the hundredths one up, a half going up
+ * (toward the larger number): 12.005 gives 12.01, while -1500.005 gives -1500.
+ */
+function roundsAway(rest: string, negative: boolean): boolean {
+  if (rest === '' || rest[0] < '5') return false;
+  const exactHalf = rest[0] === '5' && /^0*$/.test(rest.slice(1));
+  return !(negative && exactHalf);
+}
+
 /** An amount as "1,500.5": comma thousands, at most two decimals, trailing zero decimals dropped. */
-export function string2money(value?: number | string | null): string {
-  const text = typeof value === 'number' ? plainDecimal(value) : (value ?? '');
+export function string2money(value?: unknown): string {
+  const text = amountText(value);
   if (!/\d/.test(text)) return '0';
 
   const { negative, whole, fraction } = readAmount(text);
   const padded = (fraction + '00').slice(0, 2);
   let cents = (whole || '0') + padded;
-  // Half up on the digit after the hundredths.
-  if (fraction.length > 2 && fraction[2] >= '5') cents = incrementDigits(cents);
+  if (roundsAway(fraction.slice(2), negative)) cents = incrementDigits(cents);
 
   const wholeDigits = cents.slice(0, -2).replace(/^0+(?=\d)/, '') || '0';
   const decimals = cents.slice(-2).replace(/0+$/, '');

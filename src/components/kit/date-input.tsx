@@ -6,14 +6,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { format } from '@/utils/date';
+import { format, parseISO, type DateValue } from '@/utils/date';
 import { useDialog } from '../common/dialog/dialog-context';
 
 import { RawText } from './raw-text';
 import { colors } from './theme';
 
 export type DateInputProps = {
-  value?: Date | null;
+  /** A date, or its ISO 8601 text as the service and the forms hold it. */
+  value?: DateValue | null;
   onChange: (date: Date) => void;
   dateFormat?: string;
   placeholder?: string;
@@ -38,7 +39,10 @@ export function DateInput({
 
   const open = () => {
     Keyboard.dismiss();
-    showDatePicker({ value: value ?? undefined, onPick: onChange });
+    // The picker works on a date; a text that is no date opens it at today, as no value does.
+    const date = value ? parseISO(value) : undefined;
+    const valid = date && !Number.isNaN(date.getTime()) ? date : undefined;
+    showDatePicker({ value: valid, onPick: onChange });
   };
 
   return (

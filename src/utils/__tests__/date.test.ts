@@ -17,9 +17,12 @@ describe('format', () => {
     expect(format(parseISO(text), pattern)).toBe(expected);
   });
 
-  it('gives an empty text for a text that is not a date, instead of throwing', () => {
-    expect(format('not a date', 'dd MMMM yyyy')).toBe('');
-  });
+  test.each([['not a date'], [null], [undefined], [19900501]])(
+    'gives an empty text for %p, instead of throwing',
+    (value) => {
+      expect(format(value as string, 'dd MMMM yyyy')).toBe('');
+    },
+  );
 });
 
 describe('parseISO', () => {
@@ -28,7 +31,10 @@ describe('parseISO', () => {
     expect(parseISO(date)).toBe(date);
   });
 
-  it('reads a text that is not ISO 8601 as an invalid date', () => {
-    expect(Number.isNaN(parseISO('07/05/2024').getTime())).toBe(true);
-  });
+  test.each([['07/05/2024'], [null], [undefined], [19900501]])(
+    'reads %p as an invalid date, instead of throwing',
+    (value) => {
+      expect(Number.isNaN(parseISO(value as string).getTime())).toBe(true);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { string2money } from '../format';
 
 describe('string2money', () => {
-  test.each<[number | string | null | undefined, string]>([
+  test.each<[unknown, string]>([
     [60000, '60,000'],
     [1500.5, '1,500.5'],
     [2000.456, '2,000.46'],
@@ -27,6 +27,17 @@ describe('string2money', () => {
     ['007', '7'],
     ['.5', '0.5'],
     ['12345678901234567890', '12,345,678,901,234,567,890'],
+    // A negative half goes up, toward the larger number; past the half it goes away from 0.
+    ['-1500.005', '-1,500'],
+    [-1500.005, '-1,500'],
+    ['-1500.0051', '-1,500.01'],
+    ['-0.005', '0'],
+    [-12.015, '-12.01'],
+    // Values of other kinds are turned into text first, and never throw.
+    [{ amount: 5 }, '0'],
+    [true, '0'],
+    [Symbol('amount'), '0'],
+    [BigInt(25000), '25,000'],
   ])('%p gives %p', (value, expected) => {
     expect(string2money(value)).toBe(expected);
   });

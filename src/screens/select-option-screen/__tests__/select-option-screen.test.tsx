@@ -61,6 +61,12 @@ describe('filterOptions', () => {
     expect(filterOptions(dialCodes, search).map((option) => option.value)).toEqual(values);
   });
 
+  it('leaves out elements that are no records', () => {
+    const options = [null, dialCodes[0], 'Malaysia', 65, dialCodes[2], undefined];
+    expect(filterOptions(options, '').map((option) => option.value)).toEqual(['+62', '+65']);
+    expect(filterOptions(options, 'sing').map((option) => option.value)).toEqual(['+65']);
+  });
+
   test.each([[undefined], [null], [{ label: 'x' }]])(
     'options that are not a list give none',
     (options) => {

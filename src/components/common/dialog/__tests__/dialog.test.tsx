@@ -254,6 +254,23 @@ describe('DateInput and the date picker', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 7));
   });
 
+  it('opens a text date, as forms hold it, at that date', () => {
+    const onChange = jest.fn();
+    renderWithDialogs(<DateInput testID="birth" value="1990-05-01" onChange={onChange} />);
+    expect(screen.getByText('01 May 1990')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('birth'));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 4, 1));
+  });
+
+  it('opens a text that is no date at the current moment', () => {
+    const onChange = jest.fn();
+    renderWithDialogs(<DateInput testID="birth" value="not a date" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('birth'));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2025, 2, 14, 9, 30));
+  });
+
   it('takes no press while disabled', () => {
     renderWithDialogs(<DateInput testID="birth" disabled onChange={jest.fn()} />);
     fireEvent.press(screen.getByTestId('birth'));
