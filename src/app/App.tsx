@@ -22,6 +22,7 @@ import { CommmonContainer } from '@/state/containers/common-container';
 import { GlobalContainer } from '@/state/containers/global-container';
 import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { readFirstLaunch } from './first-launch';
+import { RootErrorBoundary } from './root-error-boundary';
 import { appFonts } from '@/config/fonts';
 import { getActiveRouteName } from '@/navigation/get-active-route-name';
 import { navigationRef } from '@/navigation/navigation-ref';
@@ -58,24 +59,26 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <GlobalContainer>
             <TextTablesProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider>
-                  <BottomSheetModalProvider>
-                    <DialogProvider>
-                      <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
-                        <Handler navigationRef={navigationRef} />
-                        <View style={styles.fill}>
-                          <NavigationErrorContainer>
-                            <Router onNavigationChange={breadcrumbs.onNavigationChange} />
-                          </NavigationErrorContainer>
-                          <AlertBar />
-                        </View>
-                        {/* Announcement host goes here. */}
-                      </CommmonContainer>
-                    </DialogProvider>
-                  </BottomSheetModalProvider>
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
+              <RootErrorBoundary reporter={crashReporter}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <SafeAreaProvider>
+                    <BottomSheetModalProvider>
+                      <DialogProvider>
+                        <CommmonContainer firstLoad={firstLoad} setFirstLoad={setFirstLoad}>
+                          <Handler navigationRef={navigationRef} />
+                          <View style={styles.fill}>
+                            <NavigationErrorContainer>
+                              <Router onNavigationChange={breadcrumbs.onNavigationChange} />
+                            </NavigationErrorContainer>
+                            <AlertBar />
+                          </View>
+                          {/* Announcement host goes here. */}
+                        </CommmonContainer>
+                      </DialogProvider>
+                    </BottomSheetModalProvider>
+                  </SafeAreaProvider>
+                </GestureHandlerRootView>
+              </RootErrorBoundary>
             </TextTablesProvider>
           </GlobalContainer>
         </QueryClientProvider>
