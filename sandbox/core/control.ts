@@ -2,7 +2,7 @@ import { fail, ok } from './reply';
 import { resetSandboxState, type FaultKind } from './state';
 import type { Route } from './types';
 
-const FAULT_KINDS: FaultKind[] = ['500', '401', 'slow', 'not-json', 'missing-fields'];
+const FAULT_KINDS: FaultKind[] = ['500', '401', 'slow', 'not-json', 'missing-fields', 'null-rows'];
 
 /** Paths the tests use to steer the stand-in service; the app never calls them. */
 export const controlRoutes: Route[] = [

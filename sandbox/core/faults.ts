@@ -9,7 +9,7 @@ function damage(record: unknown): unknown {
   return { id: Number(id) };
 }
 
-/** The reply a fault gives; "slow" and "missing-fields" shape the real reply instead. */
+/** The reply a fault gives; "slow", "missing-fields" and "null-rows" shape the real reply. */
 export function applyFault(
   fault: Fault,
   answer: () => Promise<SandboxResponse>,
@@ -30,6 +30,13 @@ export function applyFault(
         if (!body || typeof body !== 'object' || !('data' in body)) return reply;
         const data = Array.isArray(body.data) ? body.data.map(damage) : damage(body.data);
         return { ...reply, body: { ...body, data } };
+      });
+    case 'null-rows':
+      // A null after every row of a list; a single record is left alone.
+      return answer().then((reply) => {
+        const body = reply.body as { data?: unknown } | undefined;
+        if (!body || typeof body !== 'object' || !Array.isArray(body.data)) return reply;
+        return { ...reply, body: { ...body, data: body.data.flatMap((row) => [row, null]) } };
       });
   }
 }

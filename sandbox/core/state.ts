@@ -1,6 +1,6 @@
 import { demoData, type DemoData } from '../data/demo';
 
-export type FaultKind = '500' | '401' | 'slow' | 'not-json' | 'missing-fields';
+export type FaultKind = '500' | '401' | 'slow' | 'not-json' | 'missing-fields' | 'null-rows';
 
 export type Fault = { kind: FaultKind; method?: string };
 

@@ -1,3 +1,5 @@
+import { crashReporter } from '@/config';
+
 import type { DeclaredField, ModelClass } from './define-model';
 
 type Json = unknown;
@@ -57,16 +59,31 @@ function treat(field: DeclaredField, value: Json): Json {
   }
 }
 
+// Lists of the cached replies already reported; a reply is mapped again at every draw.
+const reportedLists = new WeakSet<Json[]>();
+
+/** A list of a class holds records; anything else in it (a null row) is left out, reported once. */
+function mapList<TInstance extends object>(list: Json[], model: ModelClass<TInstance>): Json[] {
+  const records = list.filter(isRecord);
+  if (records.length < list.length && !reportedLists.has(list)) {
+    reportedLists.add(list);
+    crashReporter.notify(
+      new Error(`A list of ${model.modelName} held ${list.length - records.length} non-record(s)`),
+    );
+  }
+  return records.map((item) => mapModel(item, model));
+}
+
 /**
- * Maps a reply value onto a model class: a list element by element, a record onto a new
- * instance (declared fields by their treatment, any other key passed through unchanged),
- * anything else to itself. Never throws and validates nothing.
+ * Maps a reply value onto a model class: a list element by element (leaving out elements that
+ * are no records), a record onto a new instance (declared fields by their treatment, any other
+ * key passed through unchanged), anything else to itself. Never throws and validates nothing.
  */
 export function mapModel<TInstance extends object>(
   value: Json,
   model: ModelClass<TInstance>,
 ): Json {
-  if (Array.isArray(value)) return value.map((item) => mapModel(item, model));
+  if (Array.isArray(value)) return mapList(value, model);
   if (!isRecord(value)) return value;
   const instance = new model();
   const byWire = new Map(model.fields.map((field) => [field.wire, field]));

@@ -104,11 +104,7 @@ describe('QueryTransformer', () => {
     ['a reply that is null', null, {}],
     ['a reply that is a text', 'Bad Gateway', {}],
     ['an envelope without data', { message: 'ok' }, { message: 'ok' }],
-    [
-      'null where a record is expected',
-      { data: [null, { id: 'o-1' }] },
-      { data: [null, { id: 'o-1' }] },
-    ],
+    ['null rows in a list', { data: [null, { id: 'o-1' }, null] }, { data: [{ id: 'o-1' }] }],
     ['a text where a record is expected', { data: 'none' }, { data: 'none' }],
     ['a missing list', { data: { id: 'o-1' } }, { data: { id: 'o-1' } }],
   ])('survives %s', (_case, reply, expected) => {

@@ -15,6 +15,7 @@ import {
   UserModel,
   VoucherModel,
 } from '..';
+import { crashReporter } from '@/config';
 import type { ModelClass } from '../define-model';
 import { mapModel } from '../map-model';
 
@@ -159,6 +160,24 @@ describe('mapping a reply onto a model class', () => {
       polluted: true,
     });
     expect(voucher.code).toBe('V1');
+  });
+
+  it('leaves out list elements that are no records, reporting a list once however often mapped', () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    const rows = [{ id: '11', name: 'Aceh' }, null, 'Bali', 7, [], { id: '12', name: 'Sumatera' }];
+    expect(mapModel(rows, IdnProvinceModel)).toEqual([
+      { id: '11', name: 'Aceh' },
+      { id: '12', name: 'Sumatera' },
+    ]);
+    mapModel(rows, IdnProvinceModel);
+    expect(notify).toHaveBeenCalledTimes(1);
+
+    // Nested lists of a class too; a list of records alone is not reported.
+    const outlet = mapModel({ open_time: [null, { time_from: '09:00:00' }] }, OutletModel);
+    expect((outlet as OutletModel).openTime).toEqual([{ timeFrom: '09:00:00' }]);
+    mapModel([{ id: '13' }], IdnProvinceModel);
+    expect(notify).toHaveBeenCalledTimes(2);
+    notify.mockRestore();
   });
 
   test.each([['text'], [42], [true], [null]])('maps %j in place of a record to itself', (value) => {

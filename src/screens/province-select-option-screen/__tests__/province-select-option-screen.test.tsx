@@ -167,6 +167,14 @@ describe('ProvinceSelectOptionScreen', () => {
     expect(provinceRequests()).toHaveLength(2);
   });
 
+  test('a page holding null rows lists the others', async () => {
+    sandboxState.faults.set('idn-locations/provinces', { kind: 'null-rows' });
+    openPicker('ProvinceSelectOption', {});
+    expect(await screen.findByText('Aceh')).toBeOnTheScreen();
+    expect(screen.getByText('Sumatera Utara')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
   test('marks the current province and hands back name and id of the chosen one', async () => {
     const onSelect = jest.fn();
     openPicker('ProvinceSelectOption', { value: 12, onSelect });
