@@ -21,8 +21,17 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       // Screens show their error view with a retry, so a failed read is not silently repeated.
-      queries: { retry: false, ...pagedQueryOptions },
-      mutations: { retry: false },
+      // Calls go out whatever the phone reports: offline they fail with the connection text
+      // at once, rather than wait and send a write after the member has left the screen.
+      // Only the screens that ask for it refetch on focus; none on a reconnect.
+      queries: {
+        retry: false,
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        ...pagedQueryOptions,
+      },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
