@@ -23,21 +23,22 @@ export function useLogout(): () => void {
     logout(async () => {
       // A push failure must not keep the member signed in.
       await pushClient.disablePush(true).catch(() => {});
+      // The notice handlers stay for the next sign-in: without the token in the client, a notice
+      // arriving after sign-out cannot load the old member.
       pushClient.setExternalUserId('').catch(() => {});
-      // A notice arriving after sign-out must not reload the old member.
-      pushClient.setForegroundHandler(null);
-      pushClient.setOpenedHandler(null);
       // Each clearing removes its stored key; nothing here waits for that.
       void setCredential(null);
       void setLocation(null);
       void setLanguage(null);
       void setSelectedCity(null);
       resetGlobal();
-      // `auth` is emptied and written to storage at once, not after the persistence throttle.
-      await flushAuthReset().catch(() => {});
+      // `auth` is emptied at once and written to storage past the persistence throttle; the
+      // member's server data leaves the screens without waiting for that write.
+      const authWritten = flushAuthReset().catch(() => {});
       removeOnUnAuthorized();
       queryClient.clear();
       dismissAll();
+      await authWritten;
     }).catch(() => {});
   }, [setCredential, setLocation, setLanguage, setSelectedCity, dismissAll]);
 }

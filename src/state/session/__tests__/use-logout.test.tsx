@@ -5,7 +5,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
+import { sandboxState } from '@test/sandbox';
 import { client, queryClient, setupOnUnAuthorized, setupToken } from '@/data/http';
+import * as clientModule from '@/data/http/client';
 // Jest's push client is the recording web double (test/setup-after-env.ts).
 import { pushClient, pushRecord } from '@/platform/push.web';
 import { Credential, useCredential } from '../../containers/credential';
@@ -13,7 +15,7 @@ import { Language } from '../../containers/language';
 import { Location } from '../../containers/location';
 import { SelectedCity } from '../../containers/selected-city';
 import { localStorage } from '../../storage/local-storage';
-import { authDispatcher, store, userSelector } from '../../store';
+import { authDispatcher, persistor, store, userSelector } from '../../store';
 import { sessionGlobals, setGlobals } from '../../globals';
 import { useLogout } from '../use-logout';
 import { usePushNotification } from '../use-push-notification';
@@ -118,10 +120,9 @@ describe('useLogout', () => {
       'remove selectedCity',
       'clear cache',
     ]);
+    // The notice handlers are not removed.
     expect(pushRecord.calls.map((call) => [call.name, call.args[0]])).toEqual([
       ['setExternalUserId', ''],
-      ['setForegroundHandler', null],
-      ['setOpenedHandler', null],
     ]);
 
     for (const key of ['credential', 'language', 'selectedCity', 'location']) {
@@ -151,6 +152,26 @@ describe('useLogout', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
+  it('clears the server data without waiting for the store write, which it awaits last', async () => {
+    const { onUnauthorized } = await signIn();
+    // A storage write that never settles.
+    jest.spyOn(persistor, 'flush').mockReturnValue(new Promise<void>(() => {}));
+    let finished = false;
+    const runLogout = jest.spyOn(clientModule, 'logout').mockImplementation(async (callback) => {
+      await callback();
+      finished = true;
+    });
+    const { result } = renderHook(() => useLogout(), { wrapper: Providers });
+    act(() => result.current());
+
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
+    expect(store.getState().auth.data).toBeNull();
+    await client.get('members/me').catch(() => {});
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(runLogout).toHaveBeenCalledTimes(1);
+    expect(finished).toBe(false);
+  });
+
   it('still signs out when the push service fails', async () => {
     await signIn();
     jest.spyOn(pushClient, 'disablePush').mockRejectedValue(new Error('push is down'));
@@ -178,7 +199,21 @@ describe('useLogout', () => {
     const externalIds = () =>
       pushRecord.calls.filter((call) => call.name === 'setExternalUserId').map((c) => c.args[0]);
     expect(externalIds()).toEqual(['member-1', '']);
-    expect(pushRecord.openedHandler).toBeNull();
+
+    // The handlers stay installed; a notice now reloads nobody, for no token goes with it.
+    const foreground = pushRecord.foregroundHandler;
+    const opened = pushRecord.openedHandler;
+    expect(foreground).not.toBeNull();
+    expect(opened).not.toBeNull();
+    const loadsBefore = sandboxState.requests.length;
+    await act(async () => {
+      await foreground?.({}).catch(() => {});
+      await opened?.({ additionalData: { id: 'notice-1' } }).catch(() => {});
+    });
+    const noticeLoads = sandboxState.requests.slice(loadsBefore);
+    expect(noticeLoads.map((request) => request.path)).toEqual(['members/me', 'members/me']);
+    expect(noticeLoads.every((request) => !request.headers.authorization)).toBe(true);
+    expect(store.getState().auth.data).toBeNull();
 
     const sari = { token: 'demo-token-sari' };
     await act(async () => {
