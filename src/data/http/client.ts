@@ -37,6 +37,15 @@ const http = ky.create({
   },
 });
 
+/**
+ * What a member may see of a failure status: "502 Bad Gateway". The HTTP library's own text
+ * also names the method and the address with its query, which can hold a phone number.
+ */
+export function statusTextOf(error: HTTPError): string {
+  const { status, statusText } = error.response;
+  return `${status} ${statusText}`.trim();
+}
+
 /** Browsers and Node describe an unreachable host in their own words; the app knows one. */
 function normalizeTransportError(error: unknown): unknown {
   if (error instanceof HTTPError || error instanceof TimeoutError) return error;

@@ -1,5 +1,5 @@
 import { snakeCaseKeys } from './case-conversion';
-import { client } from './client';
+import { client, HTTPError, statusTextOf } from './client';
 import { errorCaster } from './error-caster';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
@@ -21,14 +21,17 @@ export function toSearchParams(params: QueryParams | undefined): URLSearchParams
 
 /**
  * A GET that resolves with the reply as received, keys unchanged. A failure keeps its kind but
- * carries a message a screen can show: the server's own, or the time-out and connection texts.
+ * carries a message a screen can show: the server's own, the time-out and connection texts, or
+ * the reply's status ("502 Bad Gateway"); never an address.
  */
 export async function fetchQueryFn<T = unknown>({ url, params }: FetchQueryArgs): Promise<T> {
   try {
     return await client.get<T>(url, { searchParams: toSearchParams(params) });
   } catch (error) {
     const { message } = await errorCaster(error);
-    if (message && error instanceof Error) error.message = message;
+    // A reply without a message of its own shows its status, not the library's text.
+    const shown = message || (error instanceof HTTPError ? statusTextOf(error) : '');
+    if (shown && error instanceof Error) error.message = shown;
     throw error;
   }
 }

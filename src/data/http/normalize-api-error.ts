@@ -1,4 +1,5 @@
-import { HTTPError, TimeoutError } from './client';
+import { HTTPError, statusTextOf, TimeoutError } from './client';
+import { messageText } from './error-caster';
 
 export type NormalizedApiError = {
   message: string;
@@ -17,21 +18,22 @@ function messageOf(error: unknown): string {
 /** Never rejects: any failure of a write becomes one record with a displayable message. */
 export async function normalizeApiError(error: unknown): Promise<NormalizedApiError> {
   if (error instanceof HTTPError) {
+    // The library's own text names the address; the status alone is what may be shown.
     const normalized: NormalizedApiError = {
-      message: error.message,
+      message: statusTextOf(error),
       statusCode: error.response.status,
     };
     try {
       const body: unknown = await error.response.clone().json();
       if (body && typeof body === 'object') {
         const { message, errors } = body as { message?: unknown; errors?: unknown };
-        if (typeof message === 'string' && message !== '') normalized.message = message;
+        if (messageText(message) !== '') normalized.message = messageText(message);
         if (errors && typeof errors === 'object') {
           normalized.errors = errors as Record<string, unknown>;
         }
       }
     } catch {
-      // A reply that is not JSON keeps the HTTP error's own message.
+      // A reply that is not JSON keeps the status as its message.
     }
     return normalized;
   }

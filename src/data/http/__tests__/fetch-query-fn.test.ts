@@ -24,6 +24,26 @@ describe('fetchQueryFn', () => {
     expect((error as HTTPError).response.status).toBe(500);
   });
 
+  test.each<[string, () => Response, string]>([
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 502 }),
+      '502 Bad Gateway',
+    ],
+    [
+      'a JSON body without a message',
+      () => HttpResponse.json({ errors: {} }, { status: 503 }),
+      '503 Service Unavailable',
+    ],
+  ])('shows the status of %s, never the address', async (_title, reply, expected) => {
+    sandboxServer.use(http.get('*', reply));
+    const error = await fetchQueryFn({ url: 'check-user', params: { phoneNumber: '0812' } }).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(HTTPError);
+    expect((error as HTTPError).message).toBe(expected);
+  });
+
   it('keeps its own message for a reply that is not JSON', async () => {
     sandboxState.faults.set('members/me', { kind: 'not-json' });
     await expect(fetchQueryFn({ url: 'members/me' })).rejects.toThrow(SyntaxError);

@@ -133,6 +133,34 @@ describe('MutationFetchFunction', () => {
     expect(await errorCaster(failure)).toStrictEqual({ message: 'The given data was invalid.' });
   });
 
+  test.each<[string, () => Response, string]>([
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 502 }),
+      '502 Bad Gateway',
+    ],
+    [
+      'a JSON body without a message',
+      () => HttpResponse.json({ errors: {} }, { status: 503 }),
+      '503 Service Unavailable',
+    ],
+    [
+      'a message that is a number',
+      () => HttpResponse.json({ message: 404 }, { status: 404 }),
+      '404',
+    ],
+  ])('rejects %s with its status, never the address', async (_title, reply, expected) => {
+    sandboxServer.use(http.post(`${TEST_API_URL}writes/*`, reply));
+    const failure = await MutationFetchFunction({
+      url: 'writes/e2',
+      method: 'POST',
+      params: { phoneNumber: '0812' },
+    }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: expected });
+    expect(JSON.stringify(failure)).not.toMatch(/0812|writes|http/);
+    expect(await errorCaster(failure)).toStrictEqual({ message: expected });
+  });
+
   it('rejects a reply that is not JSON with a displayable message', async () => {
     sandboxServer.use(http.post(`${TEST_API_URL}writes/*`, () => new HttpResponse('<html>')));
     const failure = await MutationFetchFunction({ url: 'writes/x', method: 'POST' }).catch(
@@ -168,9 +196,15 @@ describe('errorCaster', () => {
     expect(await errorCaster(error)).toEqual({ message: '', errors: { name: 'Required' } });
   });
 
-  it("keeps the HTTP error's own message when the body is not JSON", async () => {
+  it('gives the status alone, not the address, when the body is not JSON', async () => {
     const error = (await httpFailure('<html>Bad Gateway</html>', 502)) as HTTPError;
-    expect(await errorCaster(error)).toStrictEqual({ message: error.message });
+    expect(error.message).toMatch(/writes\/fail/);
+    expect(await errorCaster(error)).toStrictEqual({ message: '502 Bad Gateway' });
+  });
+
+  it('shows a message that is a number as its text', async () => {
+    const error = await httpFailure(JSON.stringify({ message: 404 }), 404);
+    expect(await errorCaster(error)).toEqual({ message: '404' });
   });
 
   test.each([
