@@ -1,11 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { createStoredContainer } from './create-stored-container';
 import type { CredentialRecord } from './types';
 
-const stored = createStoredContainer<CredentialRecord>({
+const stored = createStoredContainer({
   key: 'credential',
-  serialize: (value) => JSON.stringify(value),
+  valueName: 'credential',
+  setterName: 'setCredential',
+  serialize: (value: CredentialRecord) => JSON.stringify(value),
 });
 
 export const CredentialContext = stored.Context;
@@ -20,7 +22,4 @@ export function Credential({
   return <stored.Container initial={userCredential}>{children}</stored.Container>;
 }
 
-export function useCredential() {
-  const { value, setValue } = stored.useContainer();
-  return useMemo(() => ({ credential: value, setCredential: setValue }), [value, setValue]);
-}
+export const useCredential = stored.useContainer;

@@ -1,13 +1,15 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { updateLang } from '@/i18n/update-lang';
 
 import { createStoredContainer } from './create-stored-container';
 import type { LanguageCode } from './types';
 
-const stored = createStoredContainer<LanguageCode>({
+const stored = createStoredContainer({
   key: 'language',
-  serialize: (value) => value,
+  valueName: 'language',
+  setterName: 'setLanguage',
+  serialize: (value: LanguageCode) => value,
   afterChange: (value) => updateLang(value),
 });
 
@@ -23,7 +25,4 @@ export function Language({
   return <stored.Container initial={language}>{children}</stored.Container>;
 }
 
-export function useLanguage() {
-  const { value, setValue } = stored.useContainer();
-  return useMemo(() => ({ language: value, setLanguage: setValue }), [value, setValue]);
-}
+export const useLanguage = stored.useContainer;

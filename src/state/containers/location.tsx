@@ -1,11 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { createStoredContainer } from './create-stored-container';
 import type { LocationRecord } from './types';
 
-const stored = createStoredContainer<LocationRecord>({
+const stored = createStoredContainer({
   key: 'location',
-  serialize: (value) => JSON.stringify(value),
+  valueName: 'location',
+  setterName: 'setLocation',
+  serialize: (value: LocationRecord) => JSON.stringify(value),
 });
 
 export const LocationContext = stored.Context;
@@ -20,7 +22,4 @@ export function Location({
   return <stored.Container initial={location}>{children}</stored.Container>;
 }
 
-export function useLocation() {
-  const { value, setValue } = stored.useContainer();
-  return useMemo(() => ({ location: value, setLocation: setValue }), [value, setValue]);
-}
+export const useLocation = stored.useContainer;

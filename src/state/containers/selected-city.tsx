@@ -1,11 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { createStoredContainer } from './create-stored-container';
 import type { SelectedCityRecord } from './types';
 
-const stored = createStoredContainer<SelectedCityRecord>({
+const stored = createStoredContainer({
   key: 'selectedCity',
-  serialize: (value) => JSON.stringify(value),
+  valueName: 'selectedCity',
+  setterName: 'setSelectedCity',
+  serialize: (value: SelectedCityRecord) => JSON.stringify(value),
 });
 
 export const SelectedCityContext = stored.Context;
@@ -20,7 +22,4 @@ export function SelectedCity({
   return <stored.Container initial={selectedCity}>{children}</stored.Container>;
 }
 
-export function useSelectedCity() {
-  const { value, setValue } = stored.useContainer();
-  return useMemo(() => ({ selectedCity: value, setSelectedCity: setValue }), [value, setValue]);
-}
+export const useSelectedCity = stored.useContainer;

@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import * as updateLangModule from '@/i18n/update-lang';
 import { localStorage } from '../../storage/local-storage';
-import { Credential, useCredential } from '../credential';
-import { Language, useLanguage } from '../language';
-import { SelectedCity, useSelectedCity } from '../selected-city';
+import { Credential, CredentialContext, useCredential } from '../credential';
+import { Language, LanguageContext, useLanguage } from '../language';
+import { Location, LocationContext } from '../location';
+import { SelectedCity, SelectedCityContext, useSelectedCity } from '../selected-city';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,6 +16,36 @@ function cityHook(initial: { id: string; name: string } | null) {
   );
   return renderHook(() => useSelectedCity(), { wrapper });
 }
+
+test('each context provides its named record, the one its hook gives', () => {
+  const city = { id: '3171', name: 'Jakarta Selatan' };
+  const position = { longitude: 106.8, latitude: -6.2 };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Credential userCredential={{ token: 't' }}>
+      <Language language="id">
+        <SelectedCity selectedCity={city}>
+          <Location location={position}>{children}</Location>
+        </SelectedCity>
+      </Language>
+    </Credential>
+  );
+  const { result } = renderHook(
+    () => ({
+      credential: useContext(CredentialContext),
+      language: useContext(LanguageContext),
+      selectedCity: useContext(SelectedCityContext),
+      location: useContext(LocationContext),
+      hook: useCredential(),
+    }),
+    { wrapper },
+  );
+  const { credential, language, selectedCity, location, hook } = result.current;
+  expect(credential).toEqual({ credential: { token: 't' }, setCredential: expect.any(Function) });
+  expect(language).toEqual({ language: 'id', setLanguage: expect.any(Function) });
+  expect(selectedCity).toEqual({ selectedCity: city, setSelectedCity: expect.any(Function) });
+  expect(location).toEqual({ location: position, setLocation: expect.any(Function) });
+  expect(hook).toBe(credential);
+});
 
 describe('container setters', () => {
   it('write a record through as JSON and hold it in memory at once', async () => {
