@@ -4,6 +4,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
+  useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
@@ -31,6 +32,15 @@ export function navbarValues(scroll: number, distance: number): NavbarValues {
   };
 }
 
+/** d: the scroll distance over which the bars change, picture height less bar height. */
+export function headerHeightDifference(imageHeight: number, headerHeight: number): number {
+  return imageHeight - headerHeight;
+}
+
+/**
+ * The bars' fade and layering as four values that follow the scroll frame by frame, with the
+ * styles of the three layers built from them.
+ */
 export function useAnimatedNavbar({
   headerHeight,
   imageHeight,
@@ -40,19 +50,33 @@ export function useAnimatedNavbar({
   imageHeight: number;
   scroll: SharedValue<number>;
 }) {
-  const distance = imageHeight - headerHeight;
-  const topBarStyle = useAnimatedStyle(() => {
-    const values = navbarValues(scroll.value, distance);
-    return { opacity: values.headerOpacity, zIndex: values.headerZIndex };
-  });
-  const extraStyle = useAnimatedStyle(() => ({
-    zIndex: navbarValues(scroll.value, distance).headerZIndex,
+  const distance = headerHeightDifference(imageHeight, headerHeight);
+  const headerOpacity = useDerivedValue(() => navbarValues(scroll.value, distance).headerOpacity);
+  const headerZIndex = useDerivedValue(() => navbarValues(scroll.value, distance).headerZIndex);
+  const overflowHeaderOpacity = useDerivedValue(
+    () => navbarValues(scroll.value, distance).overflowHeaderOpacity,
+  );
+  const overflowHeaderZIndex = useDerivedValue(
+    () => navbarValues(scroll.value, distance).overflowHeaderZIndex,
+  );
+  const topBarStyle = useAnimatedStyle(() => ({
+    opacity: headerOpacity.value,
+    zIndex: headerZIndex.value,
   }));
-  const overflowStyle = useAnimatedStyle(() => {
-    const values = navbarValues(scroll.value, distance);
-    return { opacity: values.overflowHeaderOpacity, zIndex: values.overflowHeaderZIndex };
-  });
-  return { topBarStyle, extraStyle, overflowStyle };
+  const extraStyle = useAnimatedStyle(() => ({ zIndex: headerZIndex.value }));
+  const overflowStyle = useAnimatedStyle(() => ({
+    opacity: overflowHeaderOpacity.value,
+    zIndex: overflowHeaderZIndex.value,
+  }));
+  return {
+    headerOpacity,
+    headerZIndex,
+    overflowHeaderOpacity,
+    overflowHeaderZIndex,
+    topBarStyle,
+    extraStyle,
+    overflowStyle,
+  };
 }
 
 export type AnimatedNavbarProps = {

@@ -19,9 +19,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
-import { AnimatedNavbar } from '../use-animated-navbar';
+import { AnimatedNavbar, headerHeightDifference } from '../use-animated-navbar';
 
 export const IMG_HEADER_HEIGHT = 300;
+
+/** d for the default picture under the default bars: the header and the status bar. */
+export const HEADER_HEIGHT_DIFFERENCE = headerHeightDifference(
+  IMG_HEADER_HEIGHT,
+  HEADER_HEIGHT + STATUSBAR_HEIGHT,
+);
 
 type LayerStyle = AnimatedStyle<ViewStyle>;
 

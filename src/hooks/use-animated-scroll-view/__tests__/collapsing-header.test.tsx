@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { statusBarStyleFor } from '@/components/widgets/animated/status-bar';
-import { navbarValues } from '../../use-animated-navbar';
-import { AnimatedScrollView } from '..';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { navbarValues, useAnimatedNavbar } from '../../use-animated-navbar';
+import { AnimatedScrollView, HEADER_HEIGHT_DIFFERENCE, IMG_HEADER_HEIGHT } from '..';
 
 // A picture of 300 under bars of 84 (a header of 60 and a status bar of 24): d = 216.
 describe('the bars over the picture', () => {
@@ -28,6 +29,30 @@ describe('the bars over the picture', () => {
     expect(navbarValues(188, 216).overflowHeaderZIndex).toBeGreaterThan(
       navbarValues(188, 216).headerZIndex,
     );
+  });
+});
+
+describe('useAnimatedNavbar', () => {
+  it.each([
+    [0, 0, 1],
+    [189, 0.5, 0.5],
+    [216, 1, 0],
+  ])('at s = %p gives the four values %p and %p beside the styles', (s, top, overflow) => {
+    const { result } = renderHook(() => {
+      const scroll = useSharedValue(s);
+      return useAnimatedNavbar({ headerHeight: 84, imageHeight: 300, scroll });
+    });
+    const { headerOpacity, headerZIndex, overflowHeaderOpacity, overflowHeaderZIndex } =
+      result.current;
+    expect(headerOpacity.value).toBeCloseTo(top);
+    expect(headerZIndex.value).toBeCloseTo(top);
+    expect(overflowHeaderOpacity.value).toBeCloseTo(overflow);
+    expect(overflowHeaderZIndex.value).toBeCloseTo(overflow);
+    expect(result.current).toHaveProperty('topBarStyle');
+  });
+
+  it('names d for the default picture and bars', () => {
+    expect(HEADER_HEIGHT_DIFFERENCE).toBe(IMG_HEADER_HEIGHT - HEADER_HEIGHT - STATUSBAR_HEIGHT);
   });
 });
 
