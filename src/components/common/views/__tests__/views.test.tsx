@@ -63,6 +63,25 @@ describe('ImageComponent', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  test('the box takes the placing and size of the style, the picture fills it with its look', () => {
+    render(
+      <ImageComponent
+        source={{ uri: 'https://cdn.test/a.jpg' }}
+        testID="picture"
+        style={{ position: 'absolute', top: 0, width: '100%', height: 300, borderRadius: 8 }}
+      />,
+    );
+    const frame = screen.getByTestId('image-frame');
+    expect(frame).toHaveStyle({ position: 'absolute', top: 0, width: '100%', height: 300 });
+    expect(frame).not.toHaveStyle({ borderRadius: 8 });
+    expect(screen.getByTestId('picture')).toHaveStyle({
+      width: '100%',
+      height: '100%',
+      borderRadius: 8,
+    });
+    expect(screen.getByTestId('picture')).not.toHaveStyle({ position: 'absolute' });
+  });
+
   test('an image that fails to load keeps the placeholder', () => {
     render(<ImageComponent source={{ uri: 'https://cdn.test/broken.jpg' }} testID="picture" />);
     fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'failed' } });
