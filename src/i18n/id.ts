@@ -36,7 +36,7 @@ export const id: TextTable = {
     random_stylist: 'Stylist Acak',
     call_center: 'Call Center',
     direction: 'Petunjuk Arah',
-    no_result: 'Tidak ada hasil',
+    no_result: 'Tidak Ada Hasil',
     transaction_detail: 'Rincian Transaksi',
     booking_detail: 'Rincian Pesanan',
     code: 'Kode',

@@ -7,7 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import '@/i18n';
+import { i18n } from '@/i18n';
 import { createQueryClient } from '@/data/http';
 import { sandboxState } from '@test/sandbox';
 import {
@@ -104,6 +104,21 @@ describe('ProvinceSelectOptionScreen', () => {
       act(() => jest.advanceTimersByTime(800));
       expect(await screen.findByText('No Result')).toBeOnTheScreen();
       expect(screen.getByTestId('empty-view')).toHaveTextContent('No Result', { exact: true });
+    });
+
+    test('in Indonesian the empty view reads "Tidak Ada Hasil"', async () => {
+      await act(() => i18n.changeLanguage('id'));
+      try {
+        openPicker('ProvinceSelectOption', {});
+        await screen.findByText('Aceh');
+        fireEvent.changeText(screen.getByTestId('search-input'), 'atlantis');
+        act(() => jest.advanceTimersByTime(800));
+        expect(await screen.findByTestId('empty-view')).toHaveTextContent('Tidak Ada Hasil', {
+          exact: true,
+        });
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
     });
   });
 
