@@ -33,6 +33,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: '14',
   plugins: [
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.TRESSID_GOOGLE_MAPS_API_KEY_ANDROID,
+        iosGoogleMapsApiKey: process.env.TRESSID_GOOGLE_MAPS_API_KEY_IOS,
+      },
+    ],
     'expo-localization',
     'expo-font',
     [
