@@ -7,10 +7,16 @@ const config = getDefaultConfig(__dirname);
 // than let the player fetch it from a public CDN, which offline and firewalled browsers lack.
 config.resolver.assetExts.push('wasm');
 
-// The harness's kit preview build swaps the entry's root for a kit page; other builds never see it.
-if (process.env.TRESSID_KIT_PREVIEW === '1') {
+// The harness's preview builds swap the entry's root for a test page (the kit page, or the app
+// with a route opener); other builds never see them.
+const previews = {
+  TRESSID_KIT_PREVIEW: 'e2e/kit-preview/kit-preview-app.tsx',
+  TRESSID_SHELL_PREVIEW: 'e2e/shell-preview/shell-preview-app.tsx',
+};
+const previewSetting = Object.keys(previews).find((name) => process.env[name] === '1');
+if (previewSetting) {
   const entry = path.resolve(__dirname, 'index.ts');
-  const preview = path.resolve(__dirname, 'e2e/kit-preview/kit-preview-app.tsx');
+  const preview = path.resolve(__dirname, previews[previewSetting]);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './src/app/App' && context.originModulePath === entry) {
       return { type: 'sourceFile', filePath: preview };

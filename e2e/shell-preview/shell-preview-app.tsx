@@ -1,0 +1,85 @@
+// The real app for the browser harness, built only with TRESSID_SHELL_PREVIEW=1 (see
+// metro.config.js), until screens that open the routes below land. Two things are added:
+// - the route named in the page's hash ("#ProvinceSelectOption") is opened once the navigator
+//   is ready, and again whenever the hash changes;
+// - "#write" lays a button over the app that books through the app's own booking write and
+//   shows a failure in the alert bar, as a booking screen does.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import App from '@/app/App';
+import { alertService } from '@/components/common/alert';
+import { errorCaster, queryClient } from '@/data/http';
+import { useCreateBooking } from '@/data/mutations/bookings';
+import { navigationRef } from '@/navigation/navigation-ref';
+
+const WRITE = 'write';
+
+function useHash(): string {
+  const [hash, setHash] = useState(() => decodeURIComponent(window.location.hash.slice(1)));
+  useEffect(() => {
+    const onChange = () => setHash(decodeURIComponent(window.location.hash.slice(1)));
+    window.addEventListener('hashchange', onChange);
+    return () => window.removeEventListener('hashchange', onChange);
+  }, []);
+  return hash;
+}
+
+function useOpenRoute(route: string) {
+  useEffect(() => {
+    if (!route || route === WRITE) return;
+    const timer = setInterval(() => {
+      if (!navigationRef.isReady()) return;
+      clearInterval(timer);
+      navigationRef.navigate(route as never);
+    }, 50);
+    return () => clearInterval(timer);
+  }, [route]);
+}
+
+function WriteButton() {
+  const { mutateAsync } = useCreateBooking();
+  const book = () =>
+    mutateAsync({
+      date: '2027-01-15',
+      startMinute: 630,
+      outletId: 'outlet-2',
+      serviceId: ['service-1'],
+    })
+      .then((reply) => alertService.success(String(reply.message ?? '')))
+      .catch(async (error: unknown) => alertService.error((await errorCaster(error)).message));
+  return (
+    <Pressable onPress={book} style={styles.write} testID="preview-write">
+      <Text>Book</Text>
+    </Pressable>
+  );
+}
+
+export default function ShellPreviewApp() {
+  const hash = useHash();
+  useOpenRoute(hash);
+  return (
+    <>
+      <App />
+      {hash === WRITE ? (
+        // The app's one query cache, as its screens use it.
+        <QueryClientProvider client={queryClient}>
+          <WriteButton />
+        </QueryClientProvider>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  write: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 120,
+    padding: 16,
+    alignItems: 'center',
+    backgroundColor: '#FBAA03',
+  },
+});
