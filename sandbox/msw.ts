@@ -39,7 +39,9 @@ export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
           headers: { 'Content-Type': 'text/html' },
         });
       }
-      return HttpResponse.json(reply.body ?? null, { status: reply.status });
+      // A reply without a body (the API root's 204) must not carry one, not even "null".
+      if (reply.body === undefined) return new HttpResponse(null, { status: reply.status });
+      return HttpResponse.json(reply.body, { status: reply.status });
     }),
   ];
 }

@@ -2,11 +2,17 @@ import { fail } from './reply';
 import type { Fault } from './state';
 import type { SandboxResponse } from './types';
 
-/** Every record keeps its id (as a number) and loses the rest: missing fields, wrong kinds. */
+/** An id that reads as a number comes as one (the wrong kind); any other id stays as it is. */
+function damageId(id: unknown): unknown {
+  if (typeof id !== 'string' || id.trim() === '') return id;
+  const number = Number(id);
+  return Number.isFinite(number) ? number : id;
+}
+
+/** Every record keeps only its id: missing fields, and a numeric-looking id of the wrong kind. */
 function damage(record: unknown): unknown {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return record;
-  const id = (record as { id?: unknown }).id;
-  return { id: Number(id) };
+  return { id: damageId((record as { id?: unknown }).id) };
 }
 
 /** The reply a fault gives; "slow", "missing-fields" and "null-rows" shape the real reply. */

@@ -87,6 +87,12 @@ export type RunningSandbox = {
   url: string;
   apiUrl: string;
   state: SandboxState;
+  /**
+   * The API goes away while the browser build stays served: open API requests lose their
+   * connection and new ones are cut off unanswered, as when the service is down.
+   */
+  stopApi(): void;
+  startApi(): void;
   close(): Promise<void>;
 };
 
@@ -103,22 +109,31 @@ export function startSandboxServer({
   staticDir,
 }: SandboxServerOptions = {}): Promise<RunningSandbox> {
   const state = createSandboxState();
+  let apiStopped = false;
+  const openApiReplies = new Set<ServerResponse>();
   const server: Server = createServer(async (incoming, outgoing) => {
     // Test and demo infrastructure: nothing outside this machine may reach it.
     if (!isLoopback(incoming.socket.remoteAddress)) {
       outgoing.writeHead(403).end();
       return;
     }
+    const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    const forApi = url.pathname.startsWith(API_PREFIX);
+    if (forApi && apiStopped) {
+      incoming.socket.destroy();
+      return;
+    }
     if (incoming.method === 'OPTIONS') {
       outgoing.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-    if (!url.pathname.startsWith(API_PREFIX)) {
+    if (!forApi) {
       if (staticDir) await serveStatic(staticDir, url.pathname, outgoing);
       else outgoing.writeHead(404, CORS_HEADERS).end();
       return;
     }
+    openApiReplies.add(outgoing);
+    outgoing.on('close', () => openApiReplies.delete(outgoing));
     let reply: SandboxResponse;
     try {
       const raw = await readBody(incoming);
@@ -158,6 +173,13 @@ export function startSandboxServer({
         url,
         apiUrl: `${url}${API_PREFIX}`,
         state,
+        stopApi: () => {
+          apiStopped = true;
+          for (const reply of openApiReplies) reply.socket?.destroy();
+        },
+        startApi: () => {
+          apiStopped = false;
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -6,10 +6,12 @@ import { memberRoutes } from './members';
 import { outletRoutes } from './outlets';
 import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
+import { rootRoutes } from './root';
 import { transactionRoutes } from './transactions';
 
 /** Every path of the REST service that the stand-in answers, one list per family. */
 export const routes: Route[] = [
+  ...rootRoutes,
   ...memberRoutes,
   ...regionRoutes,
   ...outletRoutes,

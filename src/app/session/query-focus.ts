@@ -4,13 +4,21 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { config } from '@/config';
+import { setupOnConnectionFailure } from '@/data/http';
 
 /** Any reply from the REST service proves it reachable; only a failed request does not. */
 const answered = (response: Response) => Promise.resolve(response.status > 0);
 
-/** The default check calls an outside host; the app only needs its own service. */
+/**
+ * The default check calls an outside host; the app only needs its own service. A request that
+ * got no reply checks again at once, so a lost connection is told within seconds rather than
+ * at the next periodic check.
+ */
 export function configureReachability(): void {
   NetInfo.configure({ reachabilityUrl: config.baseURL, reachabilityTest: answered });
+  setupOnConnectionFailure(() => {
+    NetInfo.refresh().catch(() => {});
+  });
 }
 
 /** Focus refetches follow the foreground, not the browser tab or nothing at all. */

@@ -16,6 +16,7 @@ export type UnauthorizedHook = (
 let token = '';
 let language = 'en';
 let onUnauthorized: UnauthorizedHook | null = null;
+let onConnectionFailure: (() => void) | null = null;
 
 const http = ky.create({
   prefixUrl: config.baseURL,
@@ -46,11 +47,20 @@ export function statusTextOf(error: HTTPError): string {
   return `${status} ${statusText}`.trim();
 }
 
+/** Fetch rejects with a TypeError only when no reply came: the host could not be reached. */
+const isConnectionFailure = (error: unknown) => error instanceof TypeError;
+
 /** Browsers and Node describe an unreachable host in their own words; the app knows one. */
 function normalizeTransportError(error: unknown): unknown {
-  if (error instanceof HTTPError || error instanceof TimeoutError) return error;
-  if (error instanceof TypeError) return new Error(NETWORK_ERROR_MESSAGE);
-  return error;
+  return isConnectionFailure(error) ? new Error(NETWORK_ERROR_MESSAGE) : error;
+}
+
+function reportConnectionFailure(): void {
+  try {
+    onConnectionFailure?.();
+  } catch {
+    // A listener's own failure must not replace the request's.
+  }
 }
 
 export type RequestOptions = {
@@ -66,6 +76,7 @@ async function request<T>(path: string, options: RequestOptions = {}): Promise<T
     const text = await reply.text();
     return (text === '' ? null : JSON.parse(text)) as T;
   } catch (error) {
+    if (isConnectionFailure(error)) reportConnectionFailure();
     throw normalizeTransportError(error);
   }
 }
@@ -90,6 +101,11 @@ export function setupOnUnAuthorized(hook: UnauthorizedHook): void {
 
 export function removeOnUnAuthorized(): void {
   onUnauthorized = null;
+}
+
+/** Called whenever a request fails for want of a connection (no reply at all). */
+export function setupOnConnectionFailure(listener: (() => void) | null): void {
+  onConnectionFailure = listener;
 }
 
 /**

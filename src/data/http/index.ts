@@ -7,6 +7,7 @@ export {
   setClientLanguage,
   setupOnUnAuthorized,
   removeOnUnAuthorized,
+  setupOnConnectionFailure,
   logout,
   path,
 } from './client';

@@ -1,8 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/config';
+import { client } from '@/data/http';
+import { sandboxServer, TEST_API_URL } from '@test/sandbox';
 
 let emitAppState: (state: AppStateStatus) => void = () => {};
 
@@ -33,4 +36,18 @@ it('follows the foreground for focus refetches and the connection for online sta
   expect(onlineManager.isOnline()).toBe(false);
   listener({ isConnected: true });
   expect(onlineManager.isOnline()).toBe(true);
+});
+
+test.each([
+  ['gets no reply at all', 1, () => HttpResponse.error()],
+  [
+    'gets a failure status',
+    0,
+    () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+  ],
+])('a request that %s asks for %i new reachability check(s)', async (_case, checks, reply) => {
+  (NetInfo.refresh as jest.Mock).mockClear();
+  sandboxServer.use(http.get(`${TEST_API_URL}members/me`, reply));
+  await expect(client.get('members/me')).rejects.toBeTruthy();
+  expect(NetInfo.refresh).toHaveBeenCalledTimes(checks);
 });

@@ -138,8 +138,8 @@ describe('reads of one outlet', () => {
     const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useGetOutlet({ outletId: 'outlet-2' }), { wrapper });
     await waitFor(() => expect(result.current.data.data).toBeInstanceOf(OutletModel));
-    // The fault keeps only the id, as a number (here not one: null).
-    expect(result.current.data.data).toMatchObject({ id: null, openTime: undefined });
+    // The fault keeps only the id; a text id that does not read as a number stays as it is.
+    expect(result.current.data.data).toMatchObject({ id: 'outlet-2', openTime: undefined });
     expect('name' in (result.current.data.data ?? {})).toBe(false);
     expect(result.current.error).toBeNull();
   });
