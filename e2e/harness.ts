@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startSandboxServer, type RunningSandbox } from '../sandbox/core/server';
 import { resetSandboxState } from '../sandbox/core/state';
@@ -62,6 +68,8 @@ export type OpenedApp = {
   context: BrowserContext;
   /** Uncaught errors of the page; a journey fails when any is left. */
   pageErrors: Error[];
+  /** What the page logged as an error, the browser's own failed-load lines included. */
+  consoleErrors: ConsoleMessage[];
 };
 
 /**
@@ -73,6 +81,7 @@ export async function openApp(
   { storage = {} }: { storage?: Record<string, string> } = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
+  stack.sandbox.startApi();
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const seeded = Object.fromEntries(
     Object.entries(storage).map(([key, value]) => [storageKey(key), value]),
@@ -86,8 +95,25 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleErrors: ConsoleMessage[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message);
+  });
   await page.goto(stack.sandbox.url);
-  return { page, context, pageErrors };
+  return { page, context, pageErrors, consoleErrors };
+}
+
+/** Waits, in real time, until `condition` holds; fails naming `what` after `timeoutMs`. */
+export async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 /** Reads one value of the device store as the app left it. */

@@ -9,6 +9,7 @@ import {
   readStored,
   screenshot,
   startStack,
+  waitUntil,
   type Stack,
 } from '../harness';
 
@@ -87,6 +88,43 @@ test('losing and regaining the connection gives one notice each way', async () =
   assert.equal(await connected.count(), 1);
   assert.equal(await disconnected.count(), 0);
 
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the service going away mid-session is told within seconds, and its return too', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL },
+  });
+  await page.clock.install();
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await waitForMemberLoad();
+  const requests = stack.sandbox.state.requests;
+  const count = (path: string) => requests.filter((one) => one.path === path).length;
+  const loads = count('members/me');
+  const checks = count('');
+
+  // A minute in, the member refresh is in flight on a slow service while the periodic
+  // reachability check has just passed: the next one is a minute away.
+  stack.sandbox.state.faults.set('members/me', { kind: 'slow' });
+  await page.clock.runFor(REFRESH_MS + 1000);
+  await waitUntil(() => count('members/me') > loads && count('') > checks, 'the refresh');
+  await page.waitForTimeout(500);
+  const disconnected = page.getByText('Your Internet is not connected', { exact: true });
+  assert.equal(await disconnected.count(), 0);
+
+  // The page keeps its own connection; only the service stops answering.
+  stack.sandbox.stopApi();
+  const stoppedAt = Date.now();
+  await disconnected.waitFor({ timeout: 10000 });
+  const toldAfterMs = Date.now() - stoppedAt;
+  await settle(page);
+  await screenshot(page, 'session-service-stopped');
+
+  stack.sandbox.startApi();
+  await page.getByText('Your Internet is connected', { exact: true }).waitFor({ timeout: 10000 });
+  assert.ok(toldAfterMs < 10000, `told after ${toldAfterMs} ms`);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import type { ConsoleMessage } from 'playwright-core';
+
+import {
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from '../harness';
 
 let stack: Stack;
 let badConfigStack: Stack;
@@ -46,6 +55,53 @@ test('a stored credential reaches the service on the first request', async () =>
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+/** The reachability check's period, and the member refresh's. */
+const CHECK_PERIOD_MS = 60000;
+
+/**
+ * A guest's first member load is refused with 401 by design and the app stays silent about it;
+ * the browser still logs its own failed-load line for that reply, which is no fault of the app.
+ */
+function refusedGuestLoad(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    message.text().includes('401') &&
+    new URL(message.location().url).pathname === '/api/members/me'
+  );
+}
+
+const describe = (messages: ConsoleMessage[]) =>
+  messages.map((message) => `${message.text()} (${message.location().url})`).join('; ');
+
+for (const [who, storage] of [
+  ['a guest', {}],
+  ['a member', { credential: DEMO_CREDENTIAL }],
+] as const) {
+  test(`${who} starts, and stays a minute, with no console error`, async () => {
+    const { page, context, pageErrors, consoleErrors } = await openApp(stack, { storage });
+    // The app's clock is taken over, so the next periodic check does not take a real minute.
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    const requests = stack.sandbox.state.requests;
+    const count = (method: string, path: string) =>
+      requests.filter((one) => one.method === method && one.path === path).length;
+    await waitUntil(() => count('HEAD', '') > 0, 'the reachability check');
+    await waitUntil(() => count('GET', 'members/me') > 0, 'the member load');
+    const checks = count('HEAD', '');
+
+    await page.clock.runFor(CHECK_PERIOD_MS + 1000);
+    await waitUntil(() => count('HEAD', '') > checks, 'the next reachability check');
+    await page.waitForTimeout(500);
+
+    const allowed = who === 'a guest' ? refusedGuestLoad : () => false;
+    const errors = consoleErrors.filter((message) => !allowed(message));
+    assert.equal(errors.length, 0, `console errors: ${describe(errors)}`);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
 
 test('a build with an empty required setting stops and draws no screen', async () => {
   const { page, context, pageErrors } = await openApp(badConfigStack);
