@@ -45,6 +45,12 @@ test('the tab labels follow the stored language', async () => {
   const english = await openApp(stack);
   await english.page.getByTestId('tab-Home').waitFor();
   assert.deepEqual(await tabLabels(english.page), ['Home', 'Bookmark', 'Orders', 'Profile']);
+  // Drawn in the app's own face, as every other text, not in the browser's.
+  const face = await english.page
+    .getByTestId('tab-Home')
+    .getByText('Home', { exact: true })
+    .evaluate((label) => getComputedStyle(label).fontFamily);
+  assert.match(face, /^"?Nunito_400Regular"?$/);
   assert.deepEqual(english.pageErrors, []);
   await english.context.close();
 

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/kit/theme';
+import { colors, fontFace, typography } from '@/components/kit/theme';
 
 import {
   APPOINTMENT_SCREEN_NAME,
@@ -51,7 +52,12 @@ export function Main({ navigation, isLoggedIn }: MainProps) {
     <Tab.Navigator
       initialRouteName={HOME_SCREEN_NAME}
       backBehavior="none"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.neutralBlack }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.neutralBlack,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+      }}
     >
       {TABS.map(({ name, labelKey, Icon, guarded }) => (
         <Tab.Screen
@@ -79,3 +85,19 @@ export function Main({ navigation, isLoggedIn }: MainProps) {
     </Tab.Navigator>
   );
 }
+
+const LABEL_LINE_HEIGHT = 15;
+
+const styles = StyleSheet.create({
+  // The kit's small body text in its Nunito face. The face carries the weight: the navigator's
+  // own medium weight on top would make browsers draw a synthetic bold.
+  label: {
+    ...typography.body5,
+    lineHeight: LABEL_LINE_HEIGHT,
+    fontFamily: fontFace(),
+    fontWeight: 'normal',
+  },
+  // The icons are drawn 5 below the tab's icon size; a box that hugs them leaves the label,
+  // larger than the navigator's own, a full line in the bar.
+  icon: { height: 24 },
+});
