@@ -21,6 +21,11 @@ function tabLabels(page: Page): Promise<string[]> {
   return Promise.all(TABS.map((tab) => page.getByTestId(`tab-${tab}`).innerText()));
 }
 
+/** The page's language and title as the browser has them. */
+function pageLabel(page: Page): Promise<{ lang: string; title: string }> {
+  return page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+}
+
 function isSelected(page: Page, tab: string): Promise<string | null> {
   return page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
 }
@@ -41,7 +46,7 @@ test('a guest pressing "Profile" gets "Login" above "Main", and back returns to 
   await context.close();
 });
 
-test('the tab labels follow the stored language', async () => {
+test('the tab labels and the page language follow the stored language', async () => {
   const english = await openApp(stack);
   await english.page.getByTestId('tab-Home').waitFor();
   assert.deepEqual(await tabLabels(english.page), ['Home', 'Bookmark', 'Orders', 'Profile']);
@@ -51,12 +56,14 @@ test('the tab labels follow the stored language', async () => {
     .getByText('Home', { exact: true })
     .evaluate((label) => getComputedStyle(label).fontFamily);
   assert.match(face, /^"?Nunito_400Regular"?$/);
+  assert.deepEqual(await pageLabel(english.page), { lang: 'en', title: 'Tressid' });
   assert.deepEqual(english.pageErrors, []);
   await english.context.close();
 
   const indonesian = await openApp(stack, { storage: { language: 'id' } });
   await indonesian.page.getByText('Beranda', { exact: true }).first().waitFor();
   assert.deepEqual(await tabLabels(indonesian.page), ['Beranda', 'Bookmark', 'Pesanan', 'Profil']);
+  assert.deepEqual(await pageLabel(indonesian.page), { lang: 'id', title: 'Tressid' });
   await screenshot(indonesian.page, 'router-tabs-id');
   assert.deepEqual(indonesian.pageErrors, []);
   await indonesian.context.close();

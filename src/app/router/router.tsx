@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { config } from '@/config';
 import { useCredential } from '@/state/containers/credential';
 
 import { Main } from './main';
@@ -21,6 +22,9 @@ const Stack = createNativeStackNavigator();
 // them by a name known only at run time, so here a screen is a plain component.
 const registered = (name: StackRouteName) => screens[name] as ComponentType;
 
+// The browser page is titled with the app's name: route names are neither texts nor translated.
+const PAGE_TITLE = { formatter: () => config.appName };
+
 export type RouterProps = {
   onNavigationChange: (state: NavigationState | undefined) => void;
 };
@@ -35,7 +39,11 @@ export function Router({ onNavigationChange }: RouterProps) {
   const routes = [...(isLoggedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES), ...COMMON_ROUTES];
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onNavigationChange}
+      documentTitle={PAGE_TITLE}
+    >
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false }}
