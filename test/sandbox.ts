@@ -13,3 +13,14 @@ export const sandboxServer = setupServer(...createSandboxHandlers(sandboxState, 
 export function resetSandbox(): void {
   resetSandboxState(sandboxState);
 }
+
+/** Resolves with the next request sent to the stand-in service, when it is sent. */
+export function nextRequest(): Promise<Request> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      sandboxServer.events.removeListener('request:start', listener);
+      resolve(request);
+    };
+    sandboxServer.events.on('request:start', listener);
+  });
+}

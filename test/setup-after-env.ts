@@ -14,6 +14,43 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 
+// Timers a test file leaves running would hold its Jest worker after the file has ended: the
+// persisted store's restore time-out (5 s) is not cleared by its library once the store is
+// restored, and its throttled writes run on an interval. The file's teardown stops what is left.
+const runningTimers = new Set<ReturnType<typeof setTimeout>>();
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  setInterval: globalThis.setInterval,
+  clearTimeout: globalThis.clearTimeout,
+  clearInterval: globalThis.clearInterval,
+};
+type TimerCallback = (...args: unknown[]) => void;
+globalThis.setTimeout = ((callback: TimerCallback, ms?: number, ...args: unknown[]) => {
+  const timer = realTimers.setTimeout(() => {
+    runningTimers.delete(timer);
+    callback(...args);
+  }, ms);
+  runningTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+globalThis.setInterval = ((callback: TimerCallback, ms?: number, ...args: unknown[]) => {
+  const timer = realTimers.setInterval(callback, ms, ...args);
+  runningTimers.add(timer);
+  return timer;
+}) as typeof setInterval;
+globalThis.clearTimeout = ((timer: ReturnType<typeof setTimeout> | undefined) => {
+  if (timer !== undefined) runningTimers.delete(timer);
+  realTimers.clearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer: ReturnType<typeof setInterval> | undefined) => {
+  if (timer !== undefined) runningTimers.delete(timer);
+  realTimers.clearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  for (const timer of runningTimers) realTimers.clearTimeout(timer);
+  runningTimers.clear();
+});
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetSandbox();

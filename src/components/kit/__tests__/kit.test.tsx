@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
@@ -67,6 +68,10 @@ describe('ActionButton', () => {
 });
 
 describe('Header', () => {
+  // The icon font is loaded first: an icon that loads it itself redraws when it arrives, after
+  // the test's last act.
+  beforeAll(() => MaterialCommunityIcons.loadFont());
+
   it('calls onClose from the back arrow', () => {
     const onClose = jest.fn();
     render(<Header back onClose={onClose} title="Profile" />);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { createQueryClient } from '@/data/http';
+import { TestNavigationContainer } from '@test/navigation-container';
 import { sandboxState } from '@test/sandbox';
 import {
   CitySelectOptionScreen,
@@ -37,7 +38,7 @@ function openPicker(route: string, params: object) {
   queryClient = createQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
+      <TestNavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Caller">
             {() => <Opener route={route} params={params} />}
@@ -45,7 +46,7 @@ function openPicker(route: string, params: object) {
           <Stack.Screen name="ProvinceSelectOption" component={ProvinceSelectOptionScreen} />
           <Stack.Screen name="CitySelectOption" component={CitySelectOptionScreen} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </TestNavigationContainer>
     </QueryClientProvider>,
   );
   fireEvent.press(screen.getByText('open'));

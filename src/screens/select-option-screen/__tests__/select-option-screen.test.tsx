@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import '@/i18n';
+import { TestNavigationContainer } from '@test/navigation-container';
 import { SelectedCity } from '@/state/containers/selected-city';
 import type { SelectedCityRecord } from '@/state/containers/types';
 import { AlertBar } from '@/components/common/alert';
@@ -37,12 +38,12 @@ async function openPicker(
 ) {
   render(
     <SelectedCity selectedCity={selectedCity}>
-      <NavigationContainer>
+      <TestNavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Caller">{() => <Opener params={params} />}</Stack.Screen>
           <Stack.Screen name="SelectOption" component={SelectOptionScreen} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </TestNavigationContainer>
       <AlertBar />
     </SelectedCity>,
   );

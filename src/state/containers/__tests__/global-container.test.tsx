@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryStore } from '@test/doubles/encrypted-storage';
-import { sandboxState } from '@test/sandbox';
+import { nextRequest } from '@test/sandbox';
 import * as http from '@/data/http';
 import { crashReporter } from '@/config';
 import { sessionGlobals } from '../../globals';
@@ -39,23 +39,28 @@ function RequestingScreen() {
   return <Readout />;
 }
 
-async function firstRequestAuthorization() {
-  await waitFor(() => expect(sandboxState.requests.length).toBeGreaterThan(0));
-  return sandboxState.requests[0].headers.authorization;
-}
+/**
+ * Resolves when the request is sent, however long a loaded machine takes: the wait ends on that
+ * event, bounded only by the test's own 5 s limit. (`waitFor` keeps React's act checks quiet
+ * while the containers start meanwhile.)
+ */
+const sent = (request: Promise<Request>) => waitFor(() => request, { timeout: 5000 });
 
 it('hands the stored token to the client before any screen draws', async () => {
   memoryStore.set('credential', '{"token":"demo-token-andi"}');
+  const firstRequest = nextRequest();
   render(
     <GlobalContainer>
       <RequestingScreen />
     </GlobalContainer>,
   );
-  expect(await firstRequestAuthorization()).toBe('Bearer demo-token-andi');
+  const request = await sent(firstRequest);
+  expect(request.headers.get('authorization')).toBe('Bearer demo-token-andi');
   expect(sessionGlobals.token).toBe('demo-token-andi');
 });
 
 it('starts with nothing when nothing is stored, and hands no token over', async () => {
+  const firstRequest = nextRequest();
   render(
     <GlobalContainer>
       <RequestingScreen />
@@ -68,7 +73,7 @@ it('starts with nothing when nothing is stored, and hands no token over', async 
     selectedCity: null,
     location: null,
   });
-  expect(await firstRequestAuthorization()).toBeUndefined();
+  expect((await sent(firstRequest)).headers.get('authorization')).toBeNull();
 });
 
 it('starts only an unreadable value empty, reports it by key, and keeps the stored texts', async () => {
