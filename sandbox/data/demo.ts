@@ -1,5 +1,6 @@
 import { bookings, cancelNotes, haircutOptions, photoAngles } from './bookings';
 import { homeCities } from './home-cities';
+import { notifications, pointHistories } from './member-data';
 import { members } from './members';
 import { bookmarks, outlets, products, reviews, services, stylists } from './outlets';
 import { banners, dialCodes, privacyPolicy, termsConditions } from './reference';
@@ -25,6 +26,8 @@ export const demoData = {
   cancelNotes,
   transactions,
   vouchers,
+  pointHistories,
+  notifications,
   banners,
   dialCodes,
   privacyPolicy,

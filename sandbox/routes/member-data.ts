@@ -1,8 +1,10 @@
 import { requireMember } from '../core/auth';
-import { ok } from '../core/reply';
+import { fail, ok, paged } from '../core/reply';
 import type { Route } from '../core/types';
 
 import { voucherWire } from './wire-views';
+
+const withoutOwner = <T extends { member_id: string }>({ member_id: _owner, ...wire }: T) => wire;
 
 export const memberDataRoutes: Route[] = [
   {
@@ -15,6 +17,57 @@ export const memberDataRoutes: Route[] = [
         .filter((voucher) => voucher.member_ids.includes(auth.memberId))
         .map((voucher) => voucherWire(context.state, voucher));
       return ok({ data: held });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'me/history',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const rows = context.state.data.pointHistories
+        .filter((row) => row.member_id === auth.memberId)
+        .map(withoutOwner);
+      return paged(rows, context.request.query);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'notifications',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const rows = context.state.data.notifications
+        .filter((row) => row.member_id === auth.memberId)
+        .map(withoutOwner);
+      return paged(rows, context.request.query);
+    },
+  },
+  {
+    // The read mark: every notification up to the reported time counts as read.
+    method: 'POST',
+    pattern: 'notifications',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const body = context.request.body as { created_at?: unknown } | undefined;
+      const upTo = typeof body?.created_at === 'string' ? Date.parse(body.created_at) : NaN;
+      if (Number.isNaN(upTo)) {
+        return fail(422, 'The given data was invalid.', { created_at: 'created_at is required' });
+      }
+      const now = new Date().toISOString();
+      for (const row of context.state.data.notifications) {
+        if (row.member_id === auth.memberId && !row.read_at && Date.parse(row.created_at) <= upTo) {
+          row.read_at = now;
+        }
+      }
+      const member = context.state.data.members.find((one) => one.id === auth.memberId);
+      if (member) {
+        member.notification_count = context.state.data.notifications.filter(
+          (row) => row.member_id === auth.memberId && !row.read_at,
+        ).length;
+      }
+      return ok({ message: 'Notifications marked as read' });
     },
   },
 ];

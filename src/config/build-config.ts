@@ -9,6 +9,12 @@ export type Config = {
   marketUrl: string;
   cloudflareSiteKey: string;
   storageEncryptionKey: string;
+  /** Host of the messaging service's chat links. */
+  messagingChatHost: string;
+  /** International form, digits only. */
+  supportPhoneNumber: string;
+  /** Word after the member id in the payment code's key; the checking service uses the same. */
+  paymentCodeKeySuffix: string;
   appName: string;
 };
 
@@ -26,6 +32,13 @@ export function buildConfig(settings: Settings, platform: string): Config {
     settings.STORAGE_ENCRYPTION_KEY,
     true,
   );
+  const messagingChatHost = getConfig('MESSAGING_CHAT_HOST', settings.MESSAGING_CHAT_HOST, true);
+  const supportPhoneNumber = getConfig('SUPPORT_PHONE_NUMBER', settings.SUPPORT_PHONE_NUMBER, true);
+  const paymentCodeKeySuffix = getConfig(
+    'PAYMENT_CODE_KEY_SUFFIX',
+    settings.PAYMENT_CODE_KEY_SUFFIX,
+    true,
+  );
   return {
     baseURL,
     onesignal: { appId },
@@ -34,6 +47,9 @@ export function buildConfig(settings: Settings, platform: string): Config {
     marketUrl,
     cloudflareSiteKey,
     storageEncryptionKey,
+    messagingChatHost,
+    supportPhoneNumber,
+    paymentCodeKeySuffix,
     appName: 'Tressid',
   };
 }

@@ -8,6 +8,9 @@ export type Settings = {
   MARKET_URL_IOS?: string;
   CLOUDFLARE_SITE_KEY?: string;
   STORAGE_ENCRYPTION_KEY?: string;
+  MESSAGING_CHAT_HOST?: string;
+  SUPPORT_PHONE_NUMBER?: string;
+  PAYMENT_CODE_KEY_SUFFIX?: string;
 };
 
 export function readSettings(): Settings {
@@ -20,5 +23,8 @@ export function readSettings(): Settings {
     MARKET_URL_IOS: process.env.EXPO_PUBLIC_MARKET_URL_IOS,
     CLOUDFLARE_SITE_KEY: process.env.EXPO_PUBLIC_CLOUDFLARE_SITE_KEY,
     STORAGE_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
+    MESSAGING_CHAT_HOST: process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST,
+    SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
+    PAYMENT_CODE_KEY_SUFFIX: process.env.EXPO_PUBLIC_PAYMENT_CODE_KEY_SUFFIX,
   };
 }

@@ -10,8 +10,14 @@ import type {
 } from '@/navigation/route-params';
 
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
+import { MembershipScreen } from '@/screens/membership-screen';
+import { NotificationList } from '@/screens/notification-list-screen';
+import { ProfileInfoScreen } from '@/screens/profile-info-screen';
+import { ProfileScreen } from '@/screens/profile-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
+import { VoucherDetail } from '@/screens/voucher-detail-screen';
+import { VoucherScreen } from '@/screens/voucher-screen';
 
 import { RoutePlaceholder } from './route-placeholder';
 
@@ -37,17 +43,17 @@ export const screens: ScreenTable = {
   [R.HOME_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKMARK_SCREEN_NAME]: RoutePlaceholder,
   [R.APPOINTMENT_SCREEN_NAME]: RoutePlaceholder,
-  [R.PROFILE_SCREEN_NAME]: RoutePlaceholder,
+  [R.PROFILE_SCREEN_NAME]: ProfileScreen,
   // Stack routes
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
   [R.CHANGE_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.CHECK_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
-  [R.NOTIFICATION_LIST_SCREEN_NAME]: RoutePlaceholder,
+  [R.NOTIFICATION_LIST_SCREEN_NAME]: NotificationList,
   [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: RoutePlaceholder,
-  [R.VOUCHER_SCREEN_NAME]: RoutePlaceholder,
-  [R.VOUCHER_DETAIL_SCREEN_NAME]: RoutePlaceholder,
-  [R.MEMBERSHIP_SCREEN_NAME]: RoutePlaceholder,
-  [R.PROFILE_INFO_SCREEN_NAME]: RoutePlaceholder,
+  [R.VOUCHER_SCREEN_NAME]: VoucherScreen,
+  [R.VOUCHER_DETAIL_SCREEN_NAME]: VoucherDetail,
+  [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
+  [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
   [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
   [R.REVIEW_SCREEN_NAME]: RoutePlaceholder,
   [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,

@@ -12,6 +12,9 @@ const valid: Settings = {
   MARKET_URL_IOS: 'itms-apps://apps.apple.com/app/id1',
   CLOUDFLARE_SITE_KEY: '0x0000000000000000000000',
   STORAGE_ENCRYPTION_KEY: 'abcdefghijklmnopqrstu',
+  MESSAGING_CHAT_HOST: 'chat.example.com',
+  SUPPORT_PHONE_NUMBER: '6281100000000',
+  PAYMENT_CODE_KEY_SUFFIX: 'TRSD',
 };
 
 describe('buildConfig', () => {
@@ -32,6 +35,9 @@ describe('buildConfig', () => {
     [['APP_ENVIRONMENT', 'CLOUDFLARE_SITE_KEY'], 'APP_ENVIRONMENT is not defined'],
     [['ONESIGNAL_APP_ID', 'BASE_URL'], 'BASE_URL is not defined'],
     [['STORAGE_ENCRYPTION_KEY'], 'STORAGE_ENCRYPTION_KEY is not defined'],
+    [['MESSAGING_CHAT_HOST'], 'MESSAGING_CHAT_HOST is not defined'],
+    [['SUPPORT_PHONE_NUMBER'], 'SUPPORT_PHONE_NUMBER is not defined'],
+    [['PAYMENT_CODE_KEY_SUFFIX'], 'PAYMENT_CODE_KEY_SUFFIX is not defined'],
   ] as const)('with %j empty it stops with "%s"', (empty, message) => {
     const settings: Settings = { ...valid };
     for (const name of empty) settings[name] = '';

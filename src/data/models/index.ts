@@ -27,3 +27,4 @@ export {
 } from './booking';
 export type { HaircutOption, HaircutOptionGroup, PhotoAngle } from './booking';
 export { VoucherModel, TransactionPaymentModel, TransactionModel } from './transaction';
+export { PointHistoryModel, NotificationModel } from './member-data';

@@ -1,18 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, TextTablesProvider } from '@/i18n';
-import { Credential, useCredential } from '@/state/containers/credential';
+import { i18n } from '@/i18n';
+import { useCredential } from '@/state/containers/credential';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { AppProviders } from '@test/app-providers';
 import { Router } from '../router';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const credentialHandle = {
   set: async (_value: CredentialRecord | null): Promise<void> => {},
@@ -39,16 +34,12 @@ function LanguageOnMount({ code }: { code?: string }) {
 function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <TextTablesProvider>
-        <Credential userCredential={credential}>
-          <CredentialHandle>
-            <LanguageOnMount code={languageOnMount} />
-            <Router onNavigationChange={onNavigationChange} />
-          </CredentialHandle>
-        </Credential>
-      </TextTablesProvider>
-    </SafeAreaProvider>,
+    <AppProviders credential={credential}>
+      <CredentialHandle>
+        <LanguageOnMount code={languageOnMount} />
+        <Router onNavigationChange={onNavigationChange} />
+      </CredentialHandle>
+    </AppProviders>,
   );
   return { onNavigationChange };
 }

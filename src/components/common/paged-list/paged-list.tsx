@@ -34,6 +34,8 @@ export type PagedListProps<T> = Omit<
   skeleton?: ReactNode;
   emptyTitle?: string;
   emptyMessage?: string;
+  /** What a pull does; reloading the query unless given. */
+  onRefresh?: () => unknown;
 };
 
 function errorOf(error: unknown): string | { message?: string } {
@@ -53,6 +55,7 @@ export function PagedList<T>({
   skeleton = <SkeletonCards />,
   emptyTitle,
   emptyMessage = '',
+  onRefresh,
   onScrollBeginDrag,
   ...listProps
 }: PagedListProps<T>): ReactElement {
@@ -89,7 +92,10 @@ export function PagedList<T>({
         onScrollBeginDrag?.(event);
       }}
       refreshControl={
-        <RefreshControl refreshing={query.isLoading} onRefresh={() => query.refetch()} />
+        <RefreshControl
+          refreshing={query.isLoading}
+          onRefresh={() => (onRefresh ? onRefresh() : query.refetch())}
+        />
       }
       contentContainerStyle={[items.length === 0 && styles.grow, listProps.contentContainerStyle]}
       ListEmptyComponent={<>{emptyState}</>}

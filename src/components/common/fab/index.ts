@@ -1,0 +1,2 @@
+export { FAB, fabStyles, fabSizeOf } from './fab';
+export type { FABProps, FABSize } from './fab';

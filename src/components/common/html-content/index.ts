@@ -1,0 +1,2 @@
+export { HtmlContent } from './html-content';
+export type { HtmlContentProps } from './html-content';

@@ -1,0 +1,11 @@
+export { LanguageSvg } from './language-svg';
+export { MemberCardSvg } from './member-card-svg';
+export { TermsAndConditionSvg } from './terms-and-condition-svg';
+export { ChangePasswordSvg } from './change-password-svg';
+export { LogoutSvg } from './logout-svg';
+export { ProfileInfoSvg } from './profile-info-svg';
+export { VoucherSvg } from './voucher-svg';
+export { PrivacyPolicySvg } from './privacy-policy-svg';
+export { ChangePhoneNumberSvg } from './change-phone-number-svg';
+export { CallSupportSvg } from './call-support-svg';
+export type { DrawingProps } from './drawing';

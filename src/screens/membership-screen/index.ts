@@ -1,0 +1,2 @@
+export { MembershipScreen } from './membership-screen';
+export { CardImageRatio, CardImageHeight } from './member-card';

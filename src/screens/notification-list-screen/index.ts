@@ -1,0 +1,2 @@
+export { NotificationList } from './notification-list-screen';
+export { NotificationBox, NotificationBoxLoading } from './notification-box';

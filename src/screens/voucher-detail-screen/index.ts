@@ -1,0 +1,1 @@
+export { VoucherDetail } from './voucher-detail-screen';

@@ -1,0 +1,1 @@
+export { VoucherScreen } from './voucher-screen';
