@@ -35,7 +35,9 @@ export function HistoryComponent({ label, date, type, point }: HistoryComponentP
       <View style={styles.body}>
         <Text style={typography.h4}>{label ?? ''}</Text>
         <View style={styles.line}>
-          <Text style={styles.date}>{date ? format(date, 'dd LLL yyyy') : ''}</Text>
+          <Text style={styles.date} testID="history-date">
+            {date ? format(date, 'dd LLL yyyy') : ''}
+          </Text>
           <Text
             style={[styles.points, { color: type ? colors.fern1 : colors.redOrange1 }]}
             testID="history-points"

@@ -31,7 +31,12 @@ export function MenuTile({
       testID={testID}
     >
       {icon}
-      <Text style={[styles.label, danger && { color: colors.redOrange1 }]}>{label}</Text>
+      <Text
+        style={[styles.label, danger && { color: colors.redOrange1 }]}
+        testID={testID && `${testID}-label`}
+      >
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
