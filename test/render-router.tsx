@@ -49,9 +49,15 @@ export function navigate(name: string, params?: object) {
   act(() => navigationRef.navigate(...([name, params] as never as [never])));
 }
 
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigator has not mounted');
+  return state;
+}
+
 /** The stack as route names, with the chosen tab of "Main" in brackets. */
 export function stackNames(): string[] {
-  const state = navigationRef.getRootState();
+  const state = rootState();
   return state.routes.map((route) => {
     if (route.name !== 'Main') return route.name;
     const tabs = route.state;
@@ -61,7 +67,7 @@ export function stackNames(): string[] {
 
 /** The parameters of the route on top of the stack. */
 export function topParams(): Record<string, unknown> | undefined {
-  const state = navigationRef.getRootState();
+  const state = rootState();
   return state.routes[state.index].params as Record<string, unknown> | undefined;
 }
 

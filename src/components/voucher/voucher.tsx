@@ -11,6 +11,8 @@ import { discountText, validUntilDate } from './voucher-texts';
 
 const template = require('@/assets/images/png/voucher-template.png');
 
+const CARD_HEIGHT = VoucherHeight + 12;
+
 /** What the card needs of a navigation object. */
 export type VoucherNavigate = {
   navigate: (name: typeof VOUCHER_DETAIL_SCREEN_NAME, params: { voucher: VoucherModel }) => void;
@@ -28,7 +30,7 @@ export function Voucher({ voucher, navigate }: VoucherProps) {
       onPress={() => navigate?.navigate(VOUCHER_DETAIL_SCREEN_NAME, { voucher })}
       testID="voucher-card"
     >
-      <Image source={template} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={template} resizeMode="stretch" style={styles.picture} />
       <View style={styles.left}>
         <Text>
           <Text style={[typography.body3, { color: colors.neutralGainboro }]}>
@@ -43,10 +45,12 @@ export function Voucher({ voucher, navigate }: VoucherProps) {
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[typography.h4, styles.discount]} numberOfLines={1} adjustsFontSizeToFit>
-          {discountText(voucher)}
-        </Text>
-        <Text style={[typography.body5, styles.off]}>{` ${t('common.off')}`}</Text>
+        <View style={styles.discountRow}>
+          <Text style={[typography.h4, styles.discount]} numberOfLines={1} adjustsFontSizeToFit>
+            {discountText(voucher)}
+          </Text>
+          <Text style={[typography.body5, styles.off]}>{` ${t('common.off')}`}</Text>
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -58,19 +62,25 @@ export function VoucherLoading() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: VOUCHER_WIDTH, height: VoucherHeight + 12, flexDirection: 'row' },
+  card: {
+    width: VOUCHER_WIDTH,
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: VOUCHER_WIDTH, height: CARD_HEIGHT },
   left: { width: '70%', height: '100%', justifyContent: 'center', padding: 16 },
   validity: { marginTop: 10 },
-  right: {
-    width: '30%',
-    paddingLeft: 8,
+  right: { width: '30%', paddingLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  // Both from the top of the row; the taller line sets "off" lower than the discount.
+  discountRow: {
+    width: '100%',
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
+    alignItems: 'flex-start',
   },
-  discount: { maxWidth: '65%' },
-  // From the top of the row with a tall line, so that it sits lower than the discount.
-  off: { alignSelf: 'flex-start', lineHeight: VoucherHeight / 2 + 16 },
+  discount: { maxWidth: '65%', lineHeight: VoucherHeight / 2 },
+  off: { lineHeight: VoucherHeight / 2 + 16 },
   loading: {
     width: VOUCHER_WIDTH,
     height: VoucherHeight,

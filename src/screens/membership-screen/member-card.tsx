@@ -27,7 +27,7 @@ export function MemberCard({ member }: { member: AuthUser }) {
         source={cardPicture}
         defaultSource={placeholder}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <View style={styles.column}>
         <View style={styles.nameBlock}>
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CardImageHeight },
   empty: { backgroundColor: colors.neutralSpindle },
   column: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
   nameBlock: { height: 50, justifyContent: 'center' },

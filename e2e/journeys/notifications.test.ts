@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+
+// The home tab's bell is not in the app yet: the build with a route opener (e2e/shell-preview/)
+// opens the list by its route name instead.
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack('dist/web-shell-preview');
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const NEWEST = '2027-01-04T09:15:30.123456Z';
+
+const requestsTo = (method: string) =>
+  stack.sandbox.state.requests.filter(
+    (request) => request.path === 'notifications' && request.method === method,
+  );
+
+async function openList(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate(() => {
+    window.location.hash = 'NotificationList';
+  });
+  await page.getByTestId('notification-list').waitFor();
+}
+
+/** Back to the tab host, then the list again: the same run of the app. */
+async function reopenList(page: Page): Promise<void> {
+  const lists = requestsTo('GET').length;
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate(() => {
+    window.location.hash = '';
+  });
+  await openList(page);
+  for (let tries = 0; requestsTo('GET').length === lists; tries += 1) {
+    assert.ok(tries < 50, 'the list was not read again');
+    await page.waitForTimeout(100);
+  }
+  // Time for a report, if one were to go out.
+  await page.waitForTimeout(500);
+}
+
+test('the list reports its newest notification once, with the time as received', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL },
+  });
+  await openList(page);
+  await page.getByText('Your voucher is waiting', { exact: true }).waitFor();
+  await page.getByText('04 January 2027', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    requestsTo('POST').map((request) => request.body),
+    [{ created_at: NEWEST }],
+  );
+  await screenshot(page, 'member-notifications');
+
+  await reopenList(page);
+  assert.equal(requestsTo('POST').length, 1);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('in Indonesian, a failed report shows one error alert, and none on reopening', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, language: 'id' },
+  });
+  stack.sandbox.state.faults.set('notifications', { kind: '500', method: 'POST' });
+  await openList(page);
+  await page.getByText('Notifikasi', { exact: true }).waitFor();
+  await page.getByText('Server Error', { exact: true }).waitFor();
+  await screenshot(page, 'member-notifications-report-failed');
+  assert.equal(requestsTo('POST').length, 1);
+  // The bar goes after its display time; then reopening must not raise it again.
+  await page
+    .getByText('Server Error', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+
+  await reopenList(page);
+  assert.equal(requestsTo('POST').length, 1);
+  assert.equal(await page.getByText('Server Error', { exact: true }).count(), 0);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
