@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { queryClient, setupToken } from '@/data/http';
@@ -8,6 +9,12 @@ import type { CredentialRecord } from '@/state/containers/types';
 import { authDispatcher, authSlice, store } from '@/state/store';
 
 import { AppProviders } from './app-providers';
+// Drops React Navigation's warning on callback parameters, as the picker tests do.
+import './navigation-container';
+
+// The icon fonts are loaded first: an icon that loads its font itself redraws when it arrives,
+// after the test has moved on.
+beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]));
 
 export const ANDI: CredentialRecord = { token: 'demo-token-andi' };
 
@@ -49,6 +56,9 @@ export function navigate(name: string, params?: object) {
   act(() => navigationRef.navigate(...([name, params] as never as [never])));
 }
 
+/** Lets the tab host finish a switch of tabs (it lets go of the old tab 32 ms later). */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 function rootState() {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('The navigator has not mounted');
@@ -71,8 +81,13 @@ export function topParams(): Record<string, unknown> | undefined {
   return state.routes[state.index].params as Record<string, unknown> | undefined;
 }
 
-/** Signs the store out again after a test, as logout would leave it. */
-export function resetSession() {
+/**
+ * Lets replies still on their way land and be drawn, ends the test's screens, then signs the
+ * store out again, as logout would leave it.
+ */
+export async function resetSession() {
+  await settle();
+  cleanup();
   setupToken('');
   store.dispatch(authSlice.actions.reset());
   queryClient.clear();

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
@@ -69,6 +70,9 @@ function navigate(name: string, params?: object) {
 }
 
 const MEMBER: CredentialRecord = { token: 'demo-token-andi' };
+
+// The profile tab's icon font is loaded first, so that its icon does not redraw after a test.
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { authSlice, store } from '@/state/store';
 import { sandboxState } from '@test/sandbox';
-import { fakeAppState, navigate, renderRouter, resetSession } from '@test/render-router';
+import { fakeAppState, navigate, renderRouter, resetSession, settle } from '@test/render-router';
 
 const requestsTo = (path: string) =>
   sandboxState.requests.filter((request) => request.path === path);
@@ -14,6 +14,7 @@ const requestsTo = (path: string) =>
 async function openMembership(options?: Parameters<typeof renderRouter>[0]) {
   await renderRouter(options);
   navigate('Profile');
+  await settle();
   navigate('Membership');
   await screen.findByTestId('point-history-list');
 }
@@ -24,8 +25,8 @@ beforeEach(async () => {
   setAppState = fakeAppState();
   await act(() => i18n.changeLanguage('en'));
 });
-afterEach(() => {
-  resetSession();
+afterEach(async () => {
+  await resetSession();
   jest.restoreAllMocks();
 });
 

@@ -27,8 +27,8 @@ beforeEach(async () => {
   fakeAppState();
   await act(() => i18n.changeLanguage('en'));
 });
-afterEach(() => {
-  resetSession();
+afterEach(async () => {
+  await resetSession();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,14 @@ import { i18n } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { authSlice, store } from '@/state/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
-import { navigate, renderRouter, resetSession, stackNames, topParams } from '@test/render-router';
+import {
+  navigate,
+  renderRouter,
+  resetSession,
+  settle,
+  stackNames,
+  topParams,
+} from '@test/render-router';
 
 const TILES_EN = [
   'Language',
@@ -22,6 +29,7 @@ const TILES_EN = [
 async function openProfile(options?: Parameters<typeof renderRouter>[0]) {
   await renderRouter(options);
   navigate('Profile');
+  await settle();
   await screen.findByTestId('profile-content');
 }
 
@@ -37,8 +45,8 @@ function setMember(member: Record<string, unknown>) {
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
-afterEach(() => {
-  resetSession();
+afterEach(async () => {
+  await resetSession();
   jest.restoreAllMocks();
 });
 
@@ -131,14 +139,13 @@ describe('ProfileScreen', () => {
     memoryStore.set('credential', JSON.stringify({ token: 'demo-token-andi' }));
     memoryStore.set('language', 'en');
     await openProfile({ language: 'en' });
-    navigate('Membership');
-    navigate('Profile');
     fireEvent.press(screen.getByTestId('profile-tile-logout'));
 
     await waitFor(() => expect(memoryStore.has('credential')).toBe(false));
     expect(memoryStore.has('language')).toBe(false);
     expect(stackNames()).toEqual(['Main[Home]']);
     expect(store.getState().auth.data).toBeNull();
+    await settle();
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(stackNames()).toEqual(['Main[Home]', 'Login']);
   });

@@ -17,8 +17,8 @@ async function openVouchers() {
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
-afterEach(() => {
-  resetSession();
+afterEach(async () => {
+  await resetSession();
   jest.restoreAllMocks();
 });
 
