@@ -1,4 +1,8 @@
-// Stand-in until the account screens land: it only closes itself.
+// Stand-in for the account deletion dialog of the account screens, which are not in the app
+// yet: it shows nothing and closes itself. The profile tab already hands it the dialog's props;
+// the real dialog replaces this file's export.
+import { useEffect } from 'react';
+
 import type { AuthUser } from '@/state/store';
 
 export type DeleteAccountDialogProps = {
@@ -8,6 +12,6 @@ export type DeleteAccountDialogProps = {
 };
 
 export function DeleteAccountDialog({ onDismiss }: DeleteAccountDialogProps) {
-  onDismiss();
+  useEffect(() => onDismiss(), [onDismiss]);
   return null;
 }
