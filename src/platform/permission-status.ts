@@ -7,10 +7,7 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** The platform permission behind a kind of access; the names follow the platforms' own. */
 export type PlatformPermission =
-  | 'CAMERA'
-  | 'WRITE_EXTERNAL_STORAGE'
-  | 'LOCATION_WHEN_IN_USE'
-  | 'ACCESS_FINE_LOCATION';
+  'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'LOCATION_WHEN_IN_USE' | 'ACCESS_FINE_LOCATION';
 
 /** What Expo's permission calls answer. */
 export type ExpoPermissionAnswer = { status: string; canAskAgain?: boolean };

@@ -1,4 +1,8 @@
-import { statusFromBrowser, type PermissionStatus, type PlatformPermission } from './permission-status';
+import {
+  statusFromBrowser,
+  type PermissionStatus,
+  type PlatformPermission,
+} from './permission-status';
 
 export type { PermissionStatus, PlatformPermission } from './permission-status';
 

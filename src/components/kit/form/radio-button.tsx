@@ -52,11 +52,7 @@ export function RadioButton({
   const icon = (
     <View style={reversePosition ? styles.iconEnd : styles.iconStart}>
       {icons ?? (
-        <Glyph
-          name={status ? activeIconsName : inactiveIconsName}
-          size={iconSize}
-          color={color}
-        />
+        <Glyph name={status ? activeIconsName : inactiveIconsName} size={iconSize} color={color} />
       )}
     </View>
   );
