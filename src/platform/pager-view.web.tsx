@@ -1,7 +1,6 @@
 import { Children, isValidElement, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -27,7 +26,7 @@ export function PagerView({
   children,
 }: PagerViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const [pageLength, setPageLength] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const lengthRef = useRef(0);
   const selected = useRef(initialPage);
   const horizontal = orientation === 'horizontal';
@@ -55,9 +54,11 @@ export function PagerView({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const length = horizontal ? width : height;
+    setPageSize((size) =>
+      size.width === width && size.height === height ? size : { width, height },
+    );
     if (length === lengthRef.current) return;
     lengthRef.current = length;
-    setPageLength(length);
     // Stay on the selected page when the size changes, the first layout included.
     requestAnimationFrame(() => scrollToPage(selected.current, false));
   };
@@ -76,27 +77,23 @@ export function PagerView({
   };
 
   return (
-    <View style={style} onLayout={onLayout}>
-      <ScrollView
-        ref={scroller}
-        testID={testID}
-        horizontal={horizontal}
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={StyleSheet.absoluteFill}
-      >
-        {pages.map((page, index) => (
-          <View
-            key={isValidElement(page) && page.key !== null ? page.key : index}
-            style={horizontal ? { width: pageLength, height: '100%' } : { height: pageLength }}
-          >
-            {page}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal={horizontal}
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={style}
+    >
+      {pages.map((page, index) => (
+        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={pageSize}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
