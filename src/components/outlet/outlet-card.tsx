@@ -47,6 +47,7 @@ export function OutletCard({
           resizeMode="cover"
           style={PICTURE}
           placeholderStyle={PICTURE}
+          testID="outlet-card-picture"
         />
       </View>
       <LinearGradient colors={GRADIENT} style={styles.picture} pointerEvents="none" />
