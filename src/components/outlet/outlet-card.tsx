@@ -76,7 +76,15 @@ export function OutletCard({
 const styles = StyleSheet.create({
   card: { height: OutletCardHeight, marginHorizontal: 16, marginBottom: 16 },
   pressed: { opacity: 0.64 },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   text: { position: 'absolute', left: 20, color: colors.white },
   name: { right: 64 },
   line: { bottom: 20 },

@@ -34,6 +34,11 @@ export type PagedListProps<T> = Omit<
   skeleton?: ReactNode;
   emptyTitle?: string;
   emptyMessage?: string;
+  /**
+   * What stands in place of the rows while there are none, for a list whose empty states
+   * differ; without it: skeleton, error view with retry, empty view.
+   */
+  emptyState?: ReactNode;
 };
 
 function errorOf(error: unknown): string | { message?: string } {
@@ -53,6 +58,7 @@ export function PagedList<T>({
   skeleton = <SkeletonCards />,
   emptyTitle,
   emptyMessage = '',
+  emptyState,
   onScrollBeginDrag,
   ...listProps
 }: PagedListProps<T>): ReactElement {
@@ -69,7 +75,7 @@ export function PagedList<T>({
     query.fetchNextPage({ cancelRefetch: false });
   };
 
-  const emptyState = query.isPending ? (
+  const defaultEmptyState = query.isPending ? (
     skeleton
   ) : query.error ? (
     <ErrorView error={errorOf(query.error)} onRetry={() => query.refetch()} />
@@ -92,7 +98,7 @@ export function PagedList<T>({
         <RefreshControl refreshing={query.isLoading} onRefresh={() => query.refetch()} />
       }
       contentContainerStyle={[items.length === 0 && styles.grow, listProps.contentContainerStyle]}
-      ListEmptyComponent={<>{emptyState}</>}
+      ListEmptyComponent={<>{emptyState === undefined ? defaultEmptyState : emptyState}</>}
       ListFooterComponent={
         query.isFetchingNextPage ? (
           <ActivityIndicator

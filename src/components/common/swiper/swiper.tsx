@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PagerView, type PagerViewHandle } from '@/platform/pager-view';
@@ -70,7 +70,7 @@ export function Swiper({
 }: SwiperProps) {
   const pager = useRef<PagerViewHandle>(null);
   const currentPage = useRef(initialIndex);
-  const scroll = useRef(new Animated.Value(initialIndex)).current;
+  const [scroll] = useState(() => new Animated.Value(initialIndex));
   const touch = useAutoplay({
     pager,
     currentPage,

@@ -6,7 +6,10 @@ import { mapModel } from '@/data/models/map-model';
 import { distanceText, OutletCard, timeText } from '..';
 
 const outlet = (fields: Record<string, unknown>) =>
-  mapModel({ id: 'outlet-1', name: 'Tressid Kemang', ...fields } as never, OutletModel) as OutletModel;
+  mapModel(
+    { id: 'outlet-1', name: 'Tressid Kemang', ...fields } as never,
+    OutletModel,
+  ) as OutletModel;
 
 describe('distanceText', () => {
   test.each([
