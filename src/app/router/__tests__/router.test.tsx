@@ -1,18 +1,19 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, TextTablesProvider } from '@/i18n';
+import { i18n } from '@/i18n';
 import { Credential, useCredential } from '@/state/containers/credential';
+import { Location } from '@/state/containers/location';
+import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { AppProviders, createAppParts } from '@test/render-app';
+
 import { Router } from '../router';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// With a city chosen the home tab opens no chooser of its own.
+const CITY = { id: '3174', name: 'Jakarta Selatan' };
 
 const credentialHandle = {
   set: async (_value: CredentialRecord | null): Promise<void> => {},
@@ -39,16 +40,18 @@ function LanguageOnMount({ code }: { code?: string }) {
 function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <TextTablesProvider>
-        <Credential userCredential={credential}>
-          <CredentialHandle>
-            <LanguageOnMount code={languageOnMount} />
-            <Router onNavigationChange={onNavigationChange} />
-          </CredentialHandle>
-        </Credential>
-      </TextTablesProvider>
-    </SafeAreaProvider>,
+    <AppProviders {...createAppParts()}>
+      <Credential userCredential={credential}>
+        <CredentialHandle>
+          <SelectedCity selectedCity={CITY}>
+            <Location location={null}>
+              <LanguageOnMount code={languageOnMount} />
+              <Router onNavigationChange={onNavigationChange} />
+            </Location>
+          </SelectedCity>
+        </CredentialHandle>
+      </Credential>
+    </AppProviders>,
   );
   return { onNavigationChange };
 }
