@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
 } from 'playwright-core';
@@ -72,17 +73,28 @@ export type OpenedApp = {
   consoleErrors: ConsoleMessage[];
 };
 
+export type OpenAppOptions = Pick<
+  BrowserContextOptions,
+  'geolocation' | 'permissions' | 'timezoneId'
+> & {
+  storage?: Record<string, string>;
+};
+
 /**
  * A fresh phone-sized page on the app, from a fresh service state. `storage` seeds the device
- * store before the app loads (keys as the app names them: "credential", "language"…).
+ * store before the app loads (keys as the app names them: "credential", "language"…); the
+ * position, the permissions granted (["geolocation"]) and the time zone are the browser's own.
  */
 export async function openApp(
   stack: Stack,
-  { storage = {} }: { storage?: Record<string, string> } = {},
+  { storage = {}, ...contextOptions }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
   stack.sandbox.startApi();
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const seeded = Object.fromEntries(
     Object.entries(storage).map(([key, value]) => [storageKey(key), value]),
   );
