@@ -140,3 +140,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The demo member's credential as the device store keeps it. */
 export const DEMO_CREDENTIAL = JSON.stringify({ token: 'demo-token-andi' });
+
+/** A chosen city as the device store keeps it: with it the home tab opens no chooser. */
+export const DEMO_CITY = JSON.stringify({ id: '3174', name: 'Jakarta Selatan' });
