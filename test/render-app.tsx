@@ -38,7 +38,7 @@ type AppStateListener = (state: AppStateStatus) => void;
 let appStateListeners: AppStateListener[] = [];
 
 /** The app in front, with every change of its state in the test's hands. */
-function followAppState() {
+export function followAppState() {
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
