@@ -128,7 +128,7 @@ test('no cities listed: nothing opens by itself, and the button opens an empty c
 test('a city reply that cannot be read is reported once, and counts as no cities', async () => {
   const notify = jest.spyOn(crashReporter, 'notify');
   sandboxServer.use(
-    http.get(`${TEST_API_URL}cities`, () => HttpResponse.json({ data: [null, { id: '1' }] })),
+    http.get(`${TEST_API_URL}cities`, () => HttpResponse.json({ data: [{ name: 'Nowhere' }] })),
   );
   renderApp();
   await waitFor(() => expect(notify).toHaveBeenCalledTimes(1));

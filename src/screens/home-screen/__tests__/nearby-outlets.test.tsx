@@ -132,12 +132,21 @@ test('the rows load page by page as the end comes near', async () => {
   permission('granted');
   locationDouble.fix = BLOK_M;
   renderApp({ selectedCity: JAKARTA_SELATAN });
-  await screen.findByText('Tressid Blok M');
+  // The list for the fix, not the first one for 0 and 0.
+  await waitFor(() =>
+    expect(screen.getByTestId('outlet-card-outlet-2')).toHaveTextContent(/0\.00KM/),
+  );
   const list = screen.getByTestId('nearby-outlets');
   fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
   fireEvent(list, 'onEndReached', { distanceFromEnd: 5 });
-  expect(await screen.findByText('Tressid Radio Dalam')).toBeOnTheScreen();
-  expect(nearbyRequests().filter((query) => query.page === '2')).toHaveLength(1);
+  const secondPages = () => nearbyRequests().filter((query) => query.page === '2');
+  await waitFor(() => expect(secondPages()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  await act(async () => {});
+  // Twelve outlets: the second page is the last.
+  expect(secondPages()).toHaveLength(1);
+  expect(nearbyRequests().filter((query) => query.page === '3')).toHaveLength(0);
 });
 
 describe('the banner carousel', () => {
