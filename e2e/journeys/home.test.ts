@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from '../harness';
 
 let stack: Stack;
 
@@ -23,13 +30,6 @@ const nearbyRequests = () =>
   stack.sandbox.state.requests
     .filter((request) => request.path === 'outlets/nearby')
     .map((request) => request.query);
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    assert.ok(tries < 100, `never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The outlet cards as drawn, top to bottom: name and distance line. */
 async function cards(page: Page): Promise<{ name: string; distance: string | null }[]> {
@@ -160,7 +160,7 @@ test('a record lacking email, city and province opens "Identity", not the choose
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: JSON.stringify({ token: 'demo-token-sari' }) },
   });
-  await until(
+  await waitUntil(
     () => stack.sandbox.state.requests.some((request) => request.path === 'cities'),
     'the cities were read',
   );
