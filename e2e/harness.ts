@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
 } from 'playwright-core';
@@ -72,17 +73,28 @@ export type OpenedApp = {
   consoleErrors: ConsoleMessage[];
 };
 
+export type OpenAppOptions = Pick<
+  BrowserContextOptions,
+  'geolocation' | 'permissions' | 'timezoneId'
+> & {
+  storage?: Record<string, string>;
+};
+
 /**
  * A fresh phone-sized page on the app, from a fresh service state. `storage` seeds the device
- * store before the app loads (keys as the app names them: "credential", "language"…).
+ * store before the app loads (keys as the app names them: "credential", "language"…); the
+ * position, the permissions granted (["geolocation"]) and the time zone are the browser's own.
  */
 export async function openApp(
   stack: Stack,
-  { storage = {} }: { storage?: Record<string, string> } = {},
+  { storage = {}, ...contextOptions }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
   stack.sandbox.startApi();
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const seeded = Object.fromEntries(
     Object.entries(storage).map(([key, value]) => [storageKey(key), value]),
   );
@@ -128,3 +140,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The demo member's credential as the device store keeps it. */
 export const DEMO_CREDENTIAL = JSON.stringify({ token: 'demo-token-andi' });
+
+/** A chosen city as the device store keeps it: with it the home tab opens no chooser. */
+export const DEMO_CITY = JSON.stringify({ id: '3174', name: 'Jakarta Selatan' });

@@ -30,9 +30,16 @@ export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
           [...request.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]),
         ),
         body: await readBody(request),
+        apiBase: apiUrl,
       };
       const reply = await handle(state, sandboxRequest);
       if (reply.delayMs) await delay(reply.delayMs);
+      if (reply.binary) {
+        return new HttpResponse(reply.binary.data, {
+          status: reply.status,
+          headers: { 'Content-Type': reply.binary.contentType },
+        });
+      }
       if (reply.rawBody !== undefined) {
         return new HttpResponse(reply.rawBody, {
           status: reply.status,

@@ -1,4 +1,6 @@
 import { memoryStore } from './doubles/encrypted-storage';
+import { locationDouble } from './doubles/location';
+import { permissionDouble } from './doubles/permissions';
 import { resetSandbox, sandboxServer } from './sandbox';
 
 // Native services with no Jest build are replaced at their src/platform boundary.
@@ -13,6 +15,10 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/permissions', () => jest.requireActual('./doubles/permissions'));
+jest.mock('@/platform/location', () => jest.requireActual('./doubles/location'));
+// The browser's pager is a paging scroll view, which runs here as well.
+jest.mock('@/platform/pager-view', () => jest.requireActual('@/platform/pager-view.web'));
 
 // Timers a test file leaves running would hold its Jest worker after the file has ended: the
 // persisted store's restore time-out (5 s) is not cleared by its library once the store is
@@ -55,6 +61,8 @@ beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetSandbox();
   memoryStore.clear();
+  permissionDouble.reset();
+  locationDouble.reset();
 });
 afterEach(() => sandboxServer.resetHandlers());
 afterAll(() => sandboxServer.close());

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { DEMO_CITY, openApp, screenshot, startStack, type Stack } from '../harness';
 
 let stack: Stack;
 
@@ -31,7 +31,9 @@ function isSelected(page: Page, tab: string): Promise<string | null> {
 }
 
 test('a guest pressing "Profile" gets "Login" above "Main", and back returns to "Home"', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Login', { exact: true }).waitFor();
   assert.equal(await isSelected(page, 'Home'), 'true');
@@ -47,7 +49,7 @@ test('a guest pressing "Profile" gets "Login" above "Main", and back returns to 
 });
 
 test('the tab labels and the page language follow the stored language', async () => {
-  const english = await openApp(stack);
+  const english = await openApp(stack, { storage: { selectedCity: DEMO_CITY } });
   await english.page.getByTestId('tab-Home').waitFor();
   assert.deepEqual(await tabLabels(english.page), ['Home', 'Bookmark', 'Orders', 'Profile']);
   // Drawn in the app's own face, as every other text, not in the browser's.
@@ -60,7 +62,9 @@ test('the tab labels and the page language follow the stored language', async ()
   assert.deepEqual(english.pageErrors, []);
   await english.context.close();
 
-  const indonesian = await openApp(stack, { storage: { language: 'id' } });
+  const indonesian = await openApp(stack, {
+    storage: { language: 'id', selectedCity: DEMO_CITY },
+  });
   await indonesian.page.getByText('Beranda', { exact: true }).first().waitFor();
   assert.deepEqual(await tabLabels(indonesian.page), ['Beranda', 'Bookmark', 'Pesanan', 'Profil']);
   assert.deepEqual(await pageLabel(indonesian.page), { lang: 'id', title: 'Tressid' });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
   readStored,
@@ -40,7 +41,10 @@ async function waitForMemberLoad(): Promise<void> {
 
 test('a 401 on the member refresh signs the member out with the session-expired alert', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    // Granted: the permission ask that follows a logout finds nothing to offer.
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2444, longitude: 106.8003 },
   });
   // The app's clock is taken over, so one refresh does not take a real minute.
   await page.clock.install();
@@ -58,6 +62,12 @@ test('a 401 on the member refresh signs the member out with the session-expired 
   await screenshot(page, 'session-expired');
   assert.equal(await readStored(page, 'credential'), null);
 
+  // Logout cleared the chosen city too: the home tab's chooser is back until one is chosen.
+  await page.getByTestId('select-option-list').waitFor();
+  // The page's clock is held: the screens move only as far as it is run.
+  await page.clock.runFor(1000);
+  await page.getByText('Jakarta Selatan', { exact: true }).click();
+  await page.clock.runFor(1000);
   // "Main" now offers the signed-out screens: the tab guard sends a guest to "Login".
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Login', { exact: true }).waitFor();
@@ -67,7 +77,9 @@ test('a 401 on the member refresh signs the member out with the session-expired 
 });
 
 test('losing and regaining the connection gives one notice each way', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   await page.getByTestId('tab-Home').waitFor();
   const disconnected = page.getByText('Your Internet is not connected', { exact: true });
   const connected = page.getByText('Your Internet is connected', { exact: true });

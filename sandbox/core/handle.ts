@@ -4,13 +4,15 @@ import { controlRoutes } from './control';
 import { applyFault } from './faults';
 import { matchRoute } from './match';
 import { notFound } from './reply';
+import { withAbsolutePictures } from './pictures';
 import type { SandboxState } from './state';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 async function answer(state: SandboxState, request: SandboxRequest): Promise<SandboxResponse> {
   const found = matchRoute(routes, request.method, request.path);
   if (!found) return notFound(`No route for ${request.method} ${request.path}`);
-  return found.route.handle({ request, params: found.params, state });
+  const reply = await found.route.handle({ request, params: found.params, state });
+  return withAbsolutePictures(reply, request.apiBase);
 }
 
 /** Answers one request of the app: control paths, then faults, then the service's routes. */

@@ -145,6 +145,7 @@ export function startSandboxServer({
           Object.entries(incoming.headers).map(([key, value]) => [key, String(value)]),
         ),
         body: await parseBody(incoming, raw),
+        apiBase: `http://127.0.0.1:${incoming.socket.localPort}${API_PREFIX}`,
       };
       reply = await handle(state, request);
     } catch (error) {
@@ -152,7 +153,13 @@ export function startSandboxServer({
     }
     const send = () => {
       if (outgoing.destroyed) return;
-      if (reply.rawBody !== undefined) {
+      if (reply.binary) {
+        outgoing.writeHead(reply.status, {
+          ...CORS_HEADERS,
+          'Content-Type': reply.binary.contentType,
+        });
+        outgoing.end(reply.binary.data);
+      } else if (reply.rawBody !== undefined) {
         outgoing.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
         outgoing.end(reply.rawBody);
       } else {

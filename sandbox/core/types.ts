@@ -9,6 +9,8 @@ export type SandboxRequest = {
   headers: Record<string, string>;
   /** Parsed JSON, a FormData for multipart bodies, or undefined. */
   body: unknown;
+  /** The absolute address of the API prefix as the request reached it: "http://127.0.0.1:5000/api/". */
+  apiBase: string;
 };
 
 export type SandboxResponse = {
@@ -16,6 +18,8 @@ export type SandboxResponse = {
   body?: unknown;
   /** Sent as it stands instead of JSON (the "not JSON" fault). */
   rawBody?: string;
+  /** Sent as bytes of this type instead of JSON (pictures). */
+  binary?: { contentType: string; data: Uint8Array };
   delayMs?: number;
 };
 

@@ -1,5 +1,7 @@
 /** Outlets and what they sell, in wire form (snake case, text ids). */
 
+import { picturePath } from './pictures';
+
 export type DemoOutlet = {
   id: string;
   name: string;
@@ -15,6 +17,8 @@ export type DemoOutlet = {
   outlet_images: { id: string; file_path: string | null }[];
   stylist_ids: string[];
 };
+
+const NO_PHOTO_OUTLET = 12;
 
 const OPEN_DAILY = [{ time_from: '10:00:00', time_to: '21:00:00' }];
 const OPEN_SPLIT = [
@@ -64,10 +68,20 @@ export const outlets: DemoOutlet[] = seeds.map(([name, cityId, address, lat, lng
     latitude: lat,
     longitude: lng,
     open_time: number % 2 === 0 ? OPEN_SPLIT : OPEN_DAILY,
-    outlet_images: [
-      { id: `outlet-${number}-image-1`, file_path: null },
-      { id: `outlet-${number}-image-2`, file_path: null },
-    ],
+    // One outlet has no photo: its card shows the placeholder.
+    outlet_images:
+      number === NO_PHOTO_OUTLET
+        ? []
+        : [
+            {
+              id: `outlet-${number}-image-1`,
+              file_path: picturePath.outlet(`outlet-${number}`, 1),
+            },
+            {
+              id: `outlet-${number}-image-2`,
+              file_path: picturePath.outlet(`outlet-${number}`, 2),
+            },
+          ],
     stylist_ids: [`stylist-${number}-1`, `stylist-${number}-2`],
   };
 });

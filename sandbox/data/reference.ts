@@ -1,8 +1,18 @@
+import { picturePath } from './pictures';
+
 /** Banners, dial codes and the two legal documents. */
 export const banners = [
-  { id: 'banner-1', image_path: null, title: 'Diskon 10% akhir pekan' },
-  { id: 'banner-2', image_path: null, title: 'Outlet baru di Radio Dalam' },
-  { id: 'banner-3', image_path: null, title: 'Kumpulkan poin, tukar dengan produk' },
+  { id: 'banner-1', image_path: picturePath.banner('banner-1'), title: 'Diskon 10% akhir pekan' },
+  {
+    id: 'banner-2',
+    image_path: picturePath.banner('banner-2'),
+    title: 'Outlet baru di Radio Dalam',
+  },
+  {
+    id: 'banner-3',
+    image_path: picturePath.banner('banner-3'),
+    title: 'Kumpulkan poin, tukar dengan produk',
+  },
 ];
 
 export const dialCodes = {

@@ -4,6 +4,7 @@ import { bookingRoutes } from './bookings';
 import { memberDataRoutes } from './member-data';
 import { memberRoutes } from './members';
 import { outletRoutes } from './outlets';
+import { pictureRoutes } from './pictures';
 import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
 import { rootRoutes } from './root';
@@ -19,4 +20,5 @@ export const routes: Route[] = [
   ...transactionRoutes,
   ...referenceRoutes,
   ...memberDataRoutes,
+  ...pictureRoutes,
 ];

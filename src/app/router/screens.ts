@@ -9,7 +9,9 @@ import type {
   TabParamList,
 } from '@/navigation/route-params';
 
+import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
+import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
@@ -40,8 +42,8 @@ type ScreenTable = { [Name in StackRouteName | TabName]: ScreenComponent<Name> }
 /** Route → screen. A screen that lands replaces its placeholder here, one line each. */
 export const screens: ScreenTable = {
   // Tabs of "Main"
-  [R.HOME_SCREEN_NAME]: RoutePlaceholder,
-  [R.BOOKMARK_SCREEN_NAME]: RoutePlaceholder,
+  [R.HOME_SCREEN_NAME]: HomeScreen,
+  [R.BOOKMARK_SCREEN_NAME]: BookmarkScreen,
   [R.APPOINTMENT_SCREEN_NAME]: RoutePlaceholder,
   [R.PROFILE_SCREEN_NAME]: ProfileScreen,
   // Stack routes

@@ -20,6 +20,7 @@ export { CustomTextInput as TextInput } from './custom-text-input';
 export { InputGroup } from './input-group';
 export { Button } from './button';
 export { ActionButton } from './action-button';
+export { Glyph, glyphName } from './glyph';
 export { DateInput } from './date-input';
 export { Form } from './form';
 export { RadioButton } from './form';
@@ -32,4 +33,5 @@ export type { CustomTextInputProps as TextInputProps } from './custom-text-input
 export type { InputGroupProps } from './input-group';
 export type { ButtonProps } from './button';
 export type { ActionButtonProps } from './action-button';
+export type { GlyphName, GlyphProps } from './glyph';
 export type { DateInputProps } from './date-input';

@@ -4,11 +4,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, type ReactNode } from 'react';
 
 import { i18n } from '@/i18n';
-import { useCredential } from '@/state/containers/credential';
+import { Credential, useCredential } from '@/state/containers/credential';
+import { Language } from '@/state/containers/language';
+import { Location } from '@/state/containers/location';
+import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { AppProviders } from '@test/app-providers';
+import { AppProviders, createAppParts } from '@test/render-app';
+
 import { Router } from '../router';
+
+// With a city chosen the home tab opens no chooser of its own.
+const CITY = { id: '3174', name: 'Jakarta Selatan' };
 
 const credentialHandle = {
   set: async (_value: CredentialRecord | null): Promise<void> => {},
@@ -35,11 +42,19 @@ function LanguageOnMount({ code }: { code?: string }) {
 function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   render(
-    <AppProviders credential={credential}>
-      <CredentialHandle>
-        <LanguageOnMount code={languageOnMount} />
-        <Router onNavigationChange={onNavigationChange} />
-      </CredentialHandle>
+    <AppProviders {...createAppParts()}>
+      <Credential userCredential={credential}>
+        <Language language={null}>
+          <CredentialHandle>
+            <SelectedCity selectedCity={CITY}>
+              <Location location={null}>
+                <LanguageOnMount code={languageOnMount} />
+                <Router onNavigationChange={onNavigationChange} />
+              </Location>
+            </SelectedCity>
+          </CredentialHandle>
+        </Language>
+      </Credential>
     </AppProviders>,
   );
   return { onNavigationChange };

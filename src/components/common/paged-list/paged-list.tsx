@@ -36,6 +36,11 @@ export type PagedListProps<T> = Omit<
   emptyMessage?: string;
   /** What a pull does; reloading the query unless given. */
   onRefresh?: () => unknown;
+  /**
+   * What stands in place of the rows while there are none, for a list whose empty states
+   * differ; without it: skeleton, error view with retry, empty view.
+   */
+  emptyState?: ReactNode;
 };
 
 function errorOf(error: unknown): string | { message?: string } {
@@ -56,6 +61,7 @@ export function PagedList<T>({
   emptyTitle,
   emptyMessage = '',
   onRefresh,
+  emptyState,
   onScrollBeginDrag,
   ...listProps
 }: PagedListProps<T>): ReactElement {
@@ -72,7 +78,7 @@ export function PagedList<T>({
     query.fetchNextPage({ cancelRefetch: false });
   };
 
-  const emptyState = query.isPending ? (
+  const defaultEmptyState = query.isPending ? (
     skeleton
   ) : query.error ? (
     <ErrorView error={errorOf(query.error)} onRetry={() => query.refetch()} />
@@ -98,7 +104,7 @@ export function PagedList<T>({
         />
       }
       contentContainerStyle={[items.length === 0 && styles.grow, listProps.contentContainerStyle]}
-      ListEmptyComponent={<>{emptyState}</>}
+      ListEmptyComponent={<>{emptyState === undefined ? defaultEmptyState : emptyState}</>}
       ListFooterComponent={
         query.isFetchingNextPage ? (
           <ActivityIndicator

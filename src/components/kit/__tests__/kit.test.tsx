@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { ActionButton, Button, Header, InputGroup } from '..';
+import { ActionButton, Button, glyphName, Header, InputGroup } from '..';
 import { darken } from '../color-lightness';
 import { stackStyle } from '../stack';
 
@@ -107,5 +107,19 @@ describe('colour and layout arithmetic', () => {
     ],
   ])('Stack %j lays out as %j, setting nothing else', (props, expected) => {
     expect(stackStyle(props)).toEqual({ flexWrap: 'nowrap', ...expected });
+  });
+});
+
+describe('glyphName', () => {
+  test.each([
+    ['ios-radio-button-on', 'radio-button-on'],
+    ['ios-radio-button-off', 'radio-button-off'],
+    ['ios-call', 'call'],
+    ['ios-information-circle-outline', 'information-circle-outline'],
+    ['md-call', 'call'],
+    ['caretdown', 'caret-down'],
+    ['checkmark-circle', 'checkmark-circle'],
+  ])('%s is drawn as %s', (name, current) => {
+    expect(glyphName(name)).toBe(current);
   });
 });

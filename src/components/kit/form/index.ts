@@ -7,5 +7,5 @@ export type { SubmitFieldProps } from './submit-field';
 export { TextFieldInput } from './text-field-input';
 export type { TextFieldInputProps } from './text-field-input';
 export { useSchemaValidationResolver } from './use-schema-validation-resolver';
-export { RadioButton, radioGlyph } from './radio-button';
+export { RadioButton } from './radio-button';
 export type { RadioButtonProps } from './radio-button';

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,16 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Glyph } from '../glyph';
 import { RawText } from '../raw-text';
 import { colors, typography } from '../theme';
-
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
-/** The icon font dropped its "ios-" names; an old name finds the glyph under its new one. */
-export function radioGlyph(name: string): GlyphName {
-  if (name in Ionicons.glyphMap) return name as GlyphName;
-  return name.replace(/^(ios|md)-/, '') as GlyphName;
-}
 
 export type RadioButtonProps = {
   value?: string | number;
@@ -60,11 +52,7 @@ export function RadioButton({
   const icon = (
     <View style={reversePosition ? styles.iconEnd : styles.iconStart}>
       {icons ?? (
-        <Ionicons
-          name={radioGlyph(status ? activeIconsName : inactiveIconsName)}
-          size={iconSize}
-          color={color}
-        />
+        <Glyph name={status ? activeIconsName : inactiveIconsName} size={iconSize} color={color} />
       )}
     </View>
   );

@@ -48,7 +48,11 @@ describe('MembershipScreen', () => {
 
     fireEvent(screen.getByTestId('point-history-list'), 'onEndReached');
     // The list draws its rows as they scroll in: the rows handed to it tell what it holds.
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14));
+    const historyList = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((list) => list.props.testID === 'point-history-list');
+    await waitFor(() => expect(historyList()?.props.data).toHaveLength(14));
     expect(requestsTo('me/history').map((request) => request.query)).toEqual([{}, { page: '2' }]);
   });
 

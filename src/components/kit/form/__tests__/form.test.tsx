@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { updateLang } from '@/i18n';
 import { LoadingView } from '@/components/common/views';
-import { Form, radioGlyph, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
+import { Form, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
 
 const schema = yup.object({
   phone: yup.string().required(),
@@ -179,10 +179,4 @@ describe('TextFieldInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone'), '');
     expect(screen.getByPlaceholderText('Phone')).toHaveProp('value', '+');
   });
-});
-
-test('the radio row finds its default glyphs under the icon font current names', () => {
-  expect(radioGlyph('ios-radio-button-on')).toBe('radio-button-on');
-  expect(radioGlyph('ios-radio-button-off')).toBe('radio-button-off');
-  expect(radioGlyph('checkmark-circle')).toBe('checkmark-circle');
 });

@@ -1,0 +1,1 @@
+export { BookmarkScreen } from './bookmark-screen';
