@@ -9,6 +9,7 @@ import type {
   TabParamList,
 } from '@/navigation/route-params';
 
+import { AppointmentScreen } from '@/screens/appointment-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
@@ -36,7 +37,7 @@ export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKMARK_SCREEN_NAME]: RoutePlaceholder,
-  [R.APPOINTMENT_SCREEN_NAME]: RoutePlaceholder,
+  [R.APPOINTMENT_SCREEN_NAME]: AppointmentScreen,
   [R.PROFILE_SCREEN_NAME]: RoutePlaceholder,
   // Stack routes
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
