@@ -13,6 +13,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/map-view', () => jest.requireActual('./doubles/map-view'));
 
 // Timers a test file leaves running would hold its Jest worker after the file has ended: the
 // persisted store's restore time-out (5 s) is not cleared by its library once the store is

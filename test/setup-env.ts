@@ -7,3 +7,4 @@ process.env.EXPO_PUBLIC_MARKET_URL_ANDROID = 'market://details?id=com.example.tr
 process.env.EXPO_PUBLIC_MARKET_URL_IOS = 'itms-apps://apps.apple.com/app/id000000000';
 process.env.EXPO_PUBLIC_CLOUDFLARE_SITE_KEY = '0x0000000000000000000000';
 process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY = 'abcdefghijklmnopqrstu';
+process.env.EXPO_PUBLIC_MESSAGING_SEND_URL = 'https://chat.example.com';

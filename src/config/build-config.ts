@@ -9,6 +9,8 @@ export type Config = {
   marketUrl: string;
   cloudflareSiteKey: string;
   storageEncryptionKey: string;
+  /** Scheme and host of the messaging service's send endpoint. */
+  messagingSendUrl: string;
   appName: string;
 };
 
@@ -26,6 +28,7 @@ export function buildConfig(settings: Settings, platform: string): Config {
     settings.STORAGE_ENCRYPTION_KEY,
     true,
   );
+  const messagingSendUrl = getConfig('MESSAGING_SEND_URL', settings.MESSAGING_SEND_URL, true);
   return {
     baseURL,
     onesignal: { appId },
@@ -34,6 +37,7 @@ export function buildConfig(settings: Settings, platform: string): Config {
     marketUrl,
     cloudflareSiteKey,
     storageEncryptionKey,
+    messagingSendUrl,
     appName: 'Tressid',
   };
 }

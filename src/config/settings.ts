@@ -8,6 +8,7 @@ export type Settings = {
   MARKET_URL_IOS?: string;
   CLOUDFLARE_SITE_KEY?: string;
   STORAGE_ENCRYPTION_KEY?: string;
+  MESSAGING_SEND_URL?: string;
 };
 
 export function readSettings(): Settings {
@@ -20,5 +21,6 @@ export function readSettings(): Settings {
     MARKET_URL_IOS: process.env.EXPO_PUBLIC_MARKET_URL_IOS,
     CLOUDFLARE_SITE_KEY: process.env.EXPO_PUBLIC_CLOUDFLARE_SITE_KEY,
     STORAGE_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
+    MESSAGING_SEND_URL: process.env.EXPO_PUBLIC_MESSAGING_SEND_URL,
   };
 }

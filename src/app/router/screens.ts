@@ -10,6 +10,7 @@ import type {
 } from '@/navigation/route-params';
 
 import { AppointmentScreen } from '@/screens/appointment-screen';
+import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
@@ -55,7 +56,7 @@ export const screens: ScreenTable = {
   [R.DATE_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_DETAIL_SCREEN_NAME]: RoutePlaceholder,
-  [R.CANCEL_BOOKING_SCREEN_NAME]: RoutePlaceholder,
+  [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,

@@ -12,6 +12,7 @@ const valid: Settings = {
   MARKET_URL_IOS: 'itms-apps://apps.apple.com/app/id1',
   CLOUDFLARE_SITE_KEY: '0x0000000000000000000000',
   STORAGE_ENCRYPTION_KEY: 'abcdefghijklmnopqrstu',
+  MESSAGING_SEND_URL: 'https://chat.example.com',
 };
 
 describe('buildConfig', () => {
@@ -32,6 +33,8 @@ describe('buildConfig', () => {
     [['APP_ENVIRONMENT', 'CLOUDFLARE_SITE_KEY'], 'APP_ENVIRONMENT is not defined'],
     [['ONESIGNAL_APP_ID', 'BASE_URL'], 'BASE_URL is not defined'],
     [['STORAGE_ENCRYPTION_KEY'], 'STORAGE_ENCRYPTION_KEY is not defined'],
+    [['MESSAGING_SEND_URL'], 'MESSAGING_SEND_URL is not defined'],
+    [['MESSAGING_SEND_URL', 'STORAGE_ENCRYPTION_KEY'], 'STORAGE_ENCRYPTION_KEY is not defined'],
   ] as const)('with %j empty it stops with "%s"', (empty, message) => {
     const settings: Settings = { ...valid };
     for (const name of empty) settings[name] = '';
