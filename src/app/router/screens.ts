@@ -10,8 +10,10 @@ import type {
 } from '@/navigation/route-params';
 
 import { AppointmentScreen } from '@/screens/appointment-screen';
+import { BookingDetailScreen } from '@/screens/booking-detail-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
+import { OutletInformation } from '@/screens/outlet-information-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
 
@@ -55,7 +57,7 @@ export const screens: ScreenTable = {
   [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,
   [R.DATE_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
-  [R.BOOKING_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
@@ -68,7 +70,7 @@ export const screens: ScreenTable = {
   [R.REGISTER_IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_SCREEN_NAME]: RoutePlaceholder,
-  [R.OUTLET_INFORMATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
   [R.SERVICE_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,

@@ -17,7 +17,15 @@ export type AppointmentDetailBookingSummaryProps = {
   data?: BookingDetailModel | null;
 };
 
-function SummaryRow({ label, value, testID }: { label: string; value: ReactNode; testID?: string }) {
+function SummaryRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[typography.h4, styles.label]}>{label}</Text>

@@ -14,7 +14,9 @@ export function useRefetchOnFocus(refetch: Refetch): void {
   const isFocused = useIsFocused();
   const isActive = useAppState() === 'active';
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  });
 
   useEffect(() => {
     if (isFocused && isActive) latest.current({ cancelRefetch: false });

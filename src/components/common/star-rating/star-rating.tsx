@@ -20,7 +20,9 @@ type Fill = 'star' | 'star-half' | 'star-border';
 /** Each star filled, half filled or empty, the rating rounded to the nearest half. */
 export function starFills(rating: StarRatingProps['rating'], maxStars = 5): Fill[] {
   const value = typeof rating === 'number' ? rating : Number.parseFloat(rating ?? '');
-  const halves = Number.isFinite(value) ? Math.round(Math.min(Math.max(value, 0), maxStars) * 2) : 0;
+  const halves = Number.isFinite(value)
+    ? Math.round(Math.min(Math.max(value, 0), maxStars) * 2)
+    : 0;
   return Array.from({ length: maxStars }, (_, index) => {
     const left = halves - index * 2;
     return left >= 2 ? 'star' : left === 1 ? 'star-half' : 'star-border';
@@ -38,7 +40,10 @@ export function StarRating({
   testID,
 }: StarRatingProps) {
   const fills = starFills(rating, maxStars);
-  const halves = fills.reduce((sum, fill) => sum + (fill === 'star' ? 2 : fill === 'star-half' ? 1 : 0), 0);
+  const halves = fills.reduce(
+    (sum, fill) => sum + (fill === 'star' ? 2 : fill === 'star-half' ? 1 : 0),
+    0,
+  );
   return (
     <View
       style={styles.row}

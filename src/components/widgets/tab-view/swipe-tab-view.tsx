@@ -68,7 +68,10 @@ export function SwipeTabView<Route extends TabRoute>({
             >
               <Text
                 numberOfLines={1}
-                style={[typography.h4, { color: active ? colors.neutralBlack : colors.neutralSpindle }]}
+                style={[
+                  typography.h4,
+                  { color: active ? colors.neutralBlack : colors.neutralSpindle },
+                ]}
               >
                 {route.title}
               </Text>
