@@ -24,6 +24,7 @@ export function BookingDetailHeader({ isTransparent }: BookingDetailHeaderProps)
     >
       <Header
         hideAndroidStatusBar
+        back
         title={t('common.booking_detail')}
         titleColor={tint}
         left={

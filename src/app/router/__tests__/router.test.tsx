@@ -1,7 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/data/http';
 
 import { i18n, TextTablesProvider } from '@/i18n';
 import { Credential, useCredential } from '@/state/containers/credential';
@@ -36,19 +39,26 @@ function LanguageOnMount({ code }: { code?: string }) {
   return null;
 }
 
+let queryClient = createQueryClient();
+afterEach(() => queryClient.clear());
+
 function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
+  // Screens that have landed read through the query cache.
+  queryClient = createQueryClient();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <TextTablesProvider>
-        <Credential userCredential={credential}>
-          <CredentialHandle>
-            <LanguageOnMount code={languageOnMount} />
-            <Router onNavigationChange={onNavigationChange} />
-          </CredentialHandle>
-        </Credential>
-      </TextTablesProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TextTablesProvider>
+          <Credential userCredential={credential}>
+            <CredentialHandle>
+              <LanguageOnMount code={languageOnMount} />
+              <Router onNavigationChange={onNavigationChange} />
+            </CredentialHandle>
+          </Credential>
+        </TextTablesProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   return { onNavigationChange };
 }
