@@ -65,7 +65,7 @@ describe('AppointmentScreen', () => {
   it('loads all three lists once on first open, each with limit 10 and no page', async () => {
     openAppointments();
     expect(await list('ongoing-appointment').findByText('Fri, 08 Jan 2027')).toBeOnTheScreen();
-    await list('completed-appointment').findByText('Thu, 10 Dec 2026');
+    await list('completed-appointment').findByText('Wed, 09 Dec 2026');
     await list('cancelled-appointment').findByText('Sun, 20 Dec 2026');
     await settle();
     expect(listRequests()).toEqual([1, 1, 1]);
