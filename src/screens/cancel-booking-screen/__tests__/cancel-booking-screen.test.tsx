@@ -104,8 +104,11 @@ describe('CancelBookingScreen', () => {
     fireEvent.press(await screen.findByTestId('cancel-reason-0'));
     fireEvent.press(submit());
     const okay = await screen.findByTestId('confirmation-positive');
-    fireEvent.press(okay);
-    fireEvent.press(okay);
+    // Two taps that both land before the closing dialog has gone from the screen.
+    act(() => {
+      fireEvent.press(okay);
+      fireEvent.press(okay);
+    });
     expect(await screen.findByText('first route')).toBeOnTheScreen();
     expect(cancelWrites()).toHaveLength(1);
   });
