@@ -8,9 +8,9 @@ const locale = enUS;
 export type DateValue = Date | string;
 
 /**
- * A date is returned as it is; a text is read as an ISO 8601 date or date-time ("2027-01-08" is that
- * local day). Anything else
- * (a member's birth date may be null) gives an invalid date instead of throwing.
+ * A date is returned as it is; a text is read as an ISO 8601 date or date-time ("2027-01-08"
+ * is that local day). Anything else (a member's birth date may be null) gives an invalid date
+ * instead of throwing.
  */
 export function parseISO(value: DateValue | null | undefined): Date {
   if (value instanceof Date) return value;
