@@ -37,7 +37,7 @@ const withAndroidLinkQueries: ConfigPlugin<{ schemes: string[] }> = (config, { s
 const IOS_QUERIED_SCHEMES = ['maps'];
 const ANDROID_QUERIED_SCHEMES = ['geo'];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tressid',
   slug: 'tressid',
@@ -83,10 +83,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
     ],
-    [withAndroidLinkQueries, { schemes: ANDROID_QUERIED_SCHEMES }],
   ],
   owner: process.env.TRESSID_EXPO_OWNER,
   extra: {
     eas: { projectId: process.env.TRESSID_EAS_PROJECT_ID },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withAndroidLinkQueries(appConfig(context), { schemes: ANDROID_QUERIED_SCHEMES });

@@ -79,6 +79,10 @@ export function renderScreens({
 }
 
 /** What the app asked of the stand-in service at one path. */
-export function requestsTo(state: { requests: { path: string }[] }, path: string) {
+export function requestsTo<T extends { path: string }>(state: { requests: T[] }, path: string) {
   return state.requests.filter((request) => request.path === path);
 }
+
+/** Opens a route by a name known only at run time. */
+export const openRoute = (name: string, params?: object) =>
+  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(name, params);

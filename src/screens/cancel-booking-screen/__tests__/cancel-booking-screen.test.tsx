@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { alertService } from '@/components/common/alert';
 import { getBookingKey } from '@/data/queries/bookings';
-import { navigationRef } from '@/navigation/navigation-ref';
-import { renderScreens, requestsTo } from '@test/render-screens';
+import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { CancelBookingScreen } from '..';
@@ -17,9 +16,7 @@ function openCancel(bookingId = 'BK-1001') {
   const rendered = renderScreens({
     screens: { First: FirstRoute, 'Cancel Booking': CancelBookingScreen },
   });
-  act(() =>
-    navigationRef.navigate(...(['Cancel Booking', { bookingId }] as never as [never, never])),
-  );
+  act(() => openRoute('Cancel Booking', { bookingId }));
   return rendered;
 }
 
