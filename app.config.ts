@@ -1,7 +1,43 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Ids of the store listings and the update project are build settings, never committed values.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+type IntentQuery = {
+  action: { $: { 'android:name': string } }[];
+  data: { $: { 'android:scheme': string } }[];
+};
+
+/**
+ * Declares the link schemes the app asks about before opening them: since Android 11 a scheme
+ * that is not declared always answers "cannot open".
+ */
+const withAndroidLinkQueries: ConfigPlugin<{ schemes: string[] }> = (config, { schemes }) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: IntentQuery[] }[];
+    };
+    const queries = manifest.queries?.[0] ?? {};
+    const intents = queries.intent ?? [];
+    for (const scheme of schemes) {
+      const declared = intents.some((intent) =>
+        intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
+      if (!declared) {
+        intents.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
+      }
+    }
+    manifest.queries = [{ ...queries, intent: intents }];
+    return mod;
+  });
+
+// Link schemes the app asks about before opening them (the maps app's directions).
+const IOS_QUERIED_SCHEMES = ['maps'];
+const ANDROID_QUERIED_SCHEMES = ['geo'];
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tressid',
   slug: 'tressid',
@@ -19,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.TRESSID_IOS_BUNDLE_ID,
+    infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
   },
   android: {
     adaptiveIcon: {
@@ -52,3 +89,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     eas: { projectId: process.env.TRESSID_EAS_PROJECT_ID },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withAndroidLinkQueries(appConfig(context), { schemes: ANDROID_QUERIED_SCHEMES });

@@ -1,3 +1,7 @@
+// Tests run west of UTC, where reading a day text as UTC midnight shows the day before.
+// Workers inherit the zone from this process; a zone given from outside is kept.
+process.env.TZ = process.env.TZ || 'America/Los_Angeles';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -10,3 +10,4 @@ process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY = 'abcdefghijklmnopqrstu';
 process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST = 'chat.example.com';
 process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER = '6281100000000';
 process.env.EXPO_PUBLIC_PAYMENT_CODE_KEY_SUFFIX = 'TRSD';
+process.env.EXPO_PUBLIC_MESSAGING_SEND_URL = 'https://chat.example.com';

@@ -2,6 +2,8 @@
 // metro.config.js), until screens that open the routes below land. Two things are added:
 // - the route named in the page's hash ("#ProvinceSelectOption") is opened once the navigator
 //   is ready, and again whenever the hash changes;
+// - "#OutletInformation=outlet-15" loads that outlet and opens its information with it, as the
+//   outlet screen's information button does;
 // - "#write" lays a button over the app that books through the app's own booking write and
 //   shows a failure in the alert bar, as a booking screen does.
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -10,7 +12,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import App from '@/app/App';
 import { alertService } from '@/components/common/alert';
-import { errorCaster, queryClient } from '@/data/http';
+import { errorCaster, fetchQueryFn, path, queryClient } from '@/data/http';
+import { mapModel, OutletModel } from '@/data/models';
 import { useCreateBooking } from '@/data/mutations/bookings';
 import { navigationRef } from '@/navigation/navigation-ref';
 
@@ -26,16 +29,35 @@ function useHash(): string {
   return hash;
 }
 
-function useOpenRoute(route: string) {
+/** The parameters a route opens with: an outlet's information needs the outlet itself. */
+async function paramsFor(route: string, argument: string | undefined): Promise<object | undefined> {
+  if (route !== 'OutletInformation' || !argument) return undefined;
+  const reply = await fetchQueryFn<{ data?: unknown }>({ url: path`outlets/${argument}` });
+  return { data: mapModel(reply.data, OutletModel) };
+}
+
+function useOpenRoute(hash: string) {
   useEffect(() => {
+    const [route, argument] = hash.split('=');
     if (!route || route === WRITE) return;
-    const timer = setInterval(() => {
-      if (!navigationRef.isReady()) return;
+    let cancelled = false;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    void paramsFor(route, argument).then((params) => {
+      if (cancelled) return;
+      timer = setInterval(() => {
+        if (!navigationRef.isReady()) return;
+        clearInterval(timer);
+        (navigationRef.navigate as unknown as (name: string, params?: object) => void)(
+          route,
+          params,
+        );
+      }, 50);
+    });
+    return () => {
+      cancelled = true;
       clearInterval(timer);
-      navigationRef.navigate(route as never);
-    }, 50);
-    return () => clearInterval(timer);
-  }, [route]);
+    };
+  }, [hash]);
 }
 
 function WriteButton() {

@@ -64,6 +64,15 @@ export const bookings: DemoBooking[] = [
     service_ids: ['service-1', 'service-3'],
     products: [{ id: 'product-1', qty: 1 }],
   }),
+  // Under way at the outlet: ongoing, but no longer cancellable.
+  booking({
+    id: 'BK-1003',
+    outlet_id: 'outlet-5',
+    stylist_id: 'stylist-5-1',
+    date: '2027-01-10',
+    start_minute: 900,
+    status: 2,
+  }),
   booking({
     id: 'BK-0990',
     outlet_id: 'outlet-2',

@@ -299,9 +299,12 @@ export type DemoReview = {
   comment: string;
 };
 
-/** Twelve reviews for the first outlet (two pages), a few for the others. */
+// Twelve reviews for the first outlet (two pages), one for "Tressid Darmo", none for
+// "Tressid Tunjungan", two for each of the others.
+const REVIEW_COUNTS: Record<string, number> = { 'outlet-1': 12, 'outlet-15': 1, 'outlet-16': 0 };
+
 export const reviews: DemoReview[] = outlets.flatMap((outlet, outletIndex) => {
-  const count = outletIndex === 0 ? 12 : 2;
+  const count = REVIEW_COUNTS[outlet.id] ?? 2;
   return Array.from({ length: count }, (_, index) => ({
     outlet_id: outlet.id,
     rate_outlet: 5 - (index % 2),

@@ -15,6 +15,8 @@ export type Config = {
   supportPhoneNumber: string;
   /** Word after the member id in the payment code's key; the checking service uses the same. */
   paymentCodeKeySuffix: string;
+  /** Scheme and host of the messaging service's send endpoint. */
+  messagingSendUrl: string;
   appName: string;
 };
 
@@ -39,6 +41,7 @@ export function buildConfig(settings: Settings, platform: string): Config {
     settings.PAYMENT_CODE_KEY_SUFFIX,
     true,
   );
+  const messagingSendUrl = getConfig('MESSAGING_SEND_URL', settings.MESSAGING_SEND_URL, true);
   return {
     baseURL,
     onesignal: { appId },
@@ -50,6 +53,7 @@ export function buildConfig(settings: Settings, platform: string): Config {
     messagingChatHost,
     supportPhoneNumber,
     paymentCodeKeySuffix,
+    messagingSendUrl,
     appName: 'Tressid',
   };
 }

@@ -11,6 +11,7 @@ export type Settings = {
   MESSAGING_CHAT_HOST?: string;
   SUPPORT_PHONE_NUMBER?: string;
   PAYMENT_CODE_KEY_SUFFIX?: string;
+  MESSAGING_SEND_URL?: string;
 };
 
 export function readSettings(): Settings {
@@ -26,5 +27,6 @@ export function readSettings(): Settings {
     MESSAGING_CHAT_HOST: process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST,
     SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
     PAYMENT_CODE_KEY_SUFFIX: process.env.EXPO_PUBLIC_PAYMENT_CODE_KEY_SUFFIX,
+    MESSAGING_SEND_URL: process.env.EXPO_PUBLIC_MESSAGING_SEND_URL,
   };
 }

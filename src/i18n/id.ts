@@ -78,7 +78,7 @@ export const id: TextTable = {
     cannot_open_direction: 'Tidak dapat membuka petunjuk arah',
     points: 'Poin',
     failed_fetch: 'Gagal memuat konten',
-    no_reviewer: 'Belum ada ulasan',
+    no_reviewer: 'Tidak ada ulasan',
     no_notification: 'Tidak ada notifikasi',
     promo_code: 'kode promo',
     valid_until: 'Berlaku hingga',

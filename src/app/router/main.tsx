@@ -20,7 +20,7 @@ import {
   HomeTabIcon,
   ProfileTabIcon,
   type TabIconProps,
-} from './tab-icons';
+} from '@/components/common/tab-icons';
 
 const Tab = createBottomTabNavigator();
 

@@ -9,11 +9,15 @@ import type {
   TabParamList,
 } from '@/navigation/route-params';
 
+import { AppointmentScreen } from '@/screens/appointment-screen';
+import { BookingDetailScreen } from '@/screens/booking-detail-screen';
 import { BookmarkScreen } from '@/screens/bookmark-screen';
+import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
+import { OutletInformation } from '@/screens/outlet-information-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
@@ -44,7 +48,7 @@ export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: HomeScreen,
   [R.BOOKMARK_SCREEN_NAME]: BookmarkScreen,
-  [R.APPOINTMENT_SCREEN_NAME]: RoutePlaceholder,
+  [R.APPOINTMENT_SCREEN_NAME]: AppointmentScreen,
   [R.PROFILE_SCREEN_NAME]: ProfileScreen,
   // Stack routes
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
@@ -61,8 +65,8 @@ export const screens: ScreenTable = {
   [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,
   [R.DATE_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
-  [R.BOOKING_DETAIL_SCREEN_NAME]: RoutePlaceholder,
-  [R.CANCEL_BOOKING_SCREEN_NAME]: RoutePlaceholder,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
+  [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
@@ -74,7 +78,7 @@ export const screens: ScreenTable = {
   [R.REGISTER_IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_SCREEN_NAME]: RoutePlaceholder,
-  [R.OUTLET_INFORMATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
   [R.SERVICE_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,

@@ -15,6 +15,7 @@ const valid: Settings = {
   MESSAGING_CHAT_HOST: 'chat.example.com',
   SUPPORT_PHONE_NUMBER: '6281100000000',
   PAYMENT_CODE_KEY_SUFFIX: 'TRSD',
+  MESSAGING_SEND_URL: 'https://chat.example.com',
 };
 
 describe('buildConfig', () => {
@@ -38,6 +39,8 @@ describe('buildConfig', () => {
     [['MESSAGING_CHAT_HOST'], 'MESSAGING_CHAT_HOST is not defined'],
     [['SUPPORT_PHONE_NUMBER'], 'SUPPORT_PHONE_NUMBER is not defined'],
     [['PAYMENT_CODE_KEY_SUFFIX'], 'PAYMENT_CODE_KEY_SUFFIX is not defined'],
+    [['MESSAGING_SEND_URL'], 'MESSAGING_SEND_URL is not defined'],
+    [['MESSAGING_SEND_URL', 'STORAGE_ENCRYPTION_KEY'], 'STORAGE_ENCRYPTION_KEY is not defined'],
   ] as const)('with %j empty it stops with "%s"', (empty, message) => {
     const settings: Settings = { ...valid };
     for (const name of empty) settings[name] = '';

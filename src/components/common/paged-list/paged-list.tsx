@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import { colors } from '../../kit/theme';
 import { EmptyView, ErrorView } from '../views';
 
 import { SkeletonCards } from './skeletons';
+import { useEndReached } from './use-end-reached';
 
 /** What the list needs of a paged query result. */
 export type PagedQueryState = {
@@ -65,18 +66,7 @@ export function PagedList<T>({
   onScrollBeginDrag,
   ...listProps
 }: PagedListProps<T>): ReactElement {
-  // After a failed further page, only the member's own scrolling asks again: the list
-  // changing height must not start a loop of failing requests.
-  const scrolledSinceFailure = useRef(false);
-
-  const onEndReached = () => {
-    if (!query.hasNextPage || query.isFetchingNextPage) return;
-    if (query.isFetchNextPageError && !scrolledSinceFailure.current) return;
-    scrolledSinceFailure.current = false;
-    // The list can report its end again before the running fetch has been drawn; joining
-    // that fetch keeps it to one request per page.
-    query.fetchNextPage({ cancelRefetch: false });
-  };
+  const endReached = useEndReached(query, onScrollBeginDrag);
 
   const defaultEmptyState = query.isPending ? (
     skeleton
@@ -91,12 +81,7 @@ export function PagedList<T>({
       keyboardShouldPersistTaps="handled"
       {...listProps}
       data={items}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onScrollBeginDrag={(event) => {
-        scrolledSinceFailure.current = true;
-        onScrollBeginDrag?.(event);
-      }}
+      {...endReached}
       refreshControl={
         <RefreshControl
           refreshing={query.isLoading}

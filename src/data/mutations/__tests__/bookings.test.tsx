@@ -34,7 +34,7 @@ describe('booking writes', () => {
       { wrapper: Wrapper },
     );
     await waitFor(() => expect(result.current.ongoing.data.pages).toHaveLength(1));
-    expect(idsOf(result.current.ongoing.data.pages)).toEqual(['BK-1001', 'BK-1002']);
+    expect(idsOf(result.current.ongoing.data.pages)).toEqual(['BK-1001', 'BK-1003', 'BK-1002']);
 
     let written: Awaited<ReturnType<typeof result.current.create.mutateAsync>> | undefined;
     await act(async () => {
@@ -55,7 +55,12 @@ describe('booking writes', () => {
 
     await act(() => result.current.ongoing.refetch());
     await waitFor(() =>
-      expect(idsOf(result.current.ongoing.data.pages)).toEqual(['BK-1001', 'BK-1002', 'BK-2002']),
+      expect(idsOf(result.current.ongoing.data.pages)).toEqual([
+        'BK-1001',
+        'BK-1003',
+        'BK-1002',
+        'BK-2002',
+      ]),
     );
   });
 

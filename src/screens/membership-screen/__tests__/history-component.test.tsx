@@ -26,7 +26,8 @@ describe('HistoryComponent', () => {
   });
 
   test.each([
-    ['2026-12-28T05:30:00.000Z', '28 Dec 2026'],
+    // Midday UTC falls on the same day in the test's zone and in Jakarta.
+    ['2026-12-28T12:30:00.000Z', '28 Dec 2026'],
     ['not a date', ''],
     [null, ''],
   ])('the date %s reads "%s"; the row stands', (date, shown) => {

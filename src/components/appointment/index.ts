@@ -1,0 +1,16 @@
+export { AppointmentCard } from './appointment-card';
+export { AppointmentInfo } from './appointment-info';
+export type { AppointmentInfoProps } from './appointment-info';
+export { BookingAppointmentCard } from './booking-appointment-card';
+export { TransactionAppointmentCard } from './transaction-appointment-card';
+export { CalendarSVG } from './calendar-svg';
+export type { DrawingProps } from './calendar-svg';
+export { PersonSVG } from './person-svg';
+export { AppointmentDetailBookingSummary } from './appointment-detail-booking-summary';
+export type { AppointmentDetailBookingSummaryProps } from './appointment-detail-booking-summary';
+export { StatusView } from './status-view';
+export type { StatusViewProps } from './status-view';
+export { BOOKING_STATUS, statusBannerOf, isCancellable } from './booking-status';
+export type { StatusBanner } from './booking-status';
+export { serviceLine, productLine } from './booked-lines';
+export type { BookedLine } from './booked-lines';

@@ -1,0 +1,94 @@
+import { Linking } from 'react-native';
+
+import { alertService } from '@/components/common/alert';
+import { linkOpener as webLinkOpener } from '@/platform/linking.web';
+
+import {
+  callOutlet,
+  directionsLink,
+  openDirections,
+  openSendMessage,
+  sendMessageLink,
+} from '../outlet-links';
+
+const OUTLET = {
+  name: 'Outlet A',
+  latitude: -6.2,
+  longitude: 106.8,
+  phoneNumber: '+62217190001',
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('link builders', () => {
+  test.each([
+    ['android', OUTLET, 'geo:0,0?q=-6.2,106.8(Outlet%20A)'],
+    ['ios', OUTLET, 'maps:0,0?q=Outlet%20A@-6.2,106.8'],
+    [
+      'android',
+      { ...OUTLET, name: 'Cut & Shave #2' },
+      'geo:0,0?q=-6.2,106.8(Cut%20%26%20Shave%20%232)',
+    ],
+    [
+      'ios',
+      { ...OUTLET, latitude: '-6.2607', longitude: '106.8137' },
+      'maps:0,0?q=Outlet%20A@-6.2607,106.8137',
+    ],
+    ['android', undefined, 'geo:0,0?q=0,0()'],
+  ])('directions on %s', (platform, outlet, link) => {
+    expect(directionsLink(outlet, platform)).toBe(link);
+  });
+
+  test.each([
+    [
+      'https://chat.example.com',
+      '+62217190001',
+      'https://chat.example.com/send?phone=%2B62217190001',
+    ],
+    ['https://chat.example.com/', '0812 345', 'https://chat.example.com/send?phone=0812%20345'],
+    ['https://chat.example.com', undefined, 'https://chat.example.com/send?phone='],
+  ])('send link from %s for %p', (base, phone, link) => {
+    expect(sendMessageLink(base, phone)).toBe(link);
+  });
+});
+
+describe('opening the links', () => {
+  it('opens the send link without asking and ignores a failure', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    const ask = jest.spyOn(Linking, 'canOpenURL');
+    await expect(openSendMessage(OUTLET)).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('https://chat.example.com/send?phone=%2B62217190001');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('dials without asking', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await callOutlet(OUTLET);
+    expect(open).toHaveBeenCalledWith('tel:+62217190001');
+  });
+
+  test.each([
+    ['opens the link when the phone can', Promise.resolve(true), true, false],
+    ['says it cannot when no app takes it', Promise.resolve(false), false, true],
+    ['says nothing when the question fails', Promise.reject(new Error('x')), false, false],
+  ])('directions %s', async (_case, answer, opened, alerted) => {
+    answer.catch(() => {});
+    jest.spyOn(Linking, 'canOpenURL').mockReturnValue(answer as Promise<boolean>);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const info = jest.spyOn(alertService, 'info').mockImplementation(() => {});
+    await openDirections(OUTLET);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(info).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted) expect(info).toHaveBeenCalledWith('Cannot open direction');
+  });
+
+  test.each([
+    ['https://chat.example.com/send?phone=1', true],
+    ['tel:+62217190001', true],
+    ['geo:0,0?q=-6.2,106.8(Outlet%20A)', false],
+    ['maps:0,0?q=Outlet%20A@-6.2,106.8', false],
+  ])('the browser can open %s: %p', async (link, answer) => {
+    await expect(webLinkOpener.canOpenURL(link)).resolves.toBe(answer);
+  });
+});

@@ -1,0 +1,2 @@
+export { BookingDetailScreen } from './booking-detail-screen';
+export { BookingDetailHeader } from './booking-detail-header';

@@ -1,0 +1,2 @@
+export { CancelBookingScreen } from './cancel-booking-screen';
+export { SelectCancelReason } from './select-cancel-reason';

@@ -1,0 +1,1 @@
+export { OutletInformation } from './outlet-information-screen';
