@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,9 +20,6 @@ import type {
   SelectedCityRecord,
 } from '@/state/containers/types';
 import { authSlice, createAppStore, type AppStore, type AuthUser } from '@/state/store';
-
-// A whole app drawn on a shared machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 import { memoryStore } from './doubles/encrypted-storage';
 import { locationDouble } from './doubles/location';
 import { permissionDouble } from './doubles/permissions';
 import { resetSandbox, sandboxServer } from './sandbox';
+
+// Screens drawn inside the whole provider tree on a busy machine can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native services with no Jest build are replaced at their src/platform boundary.
 jest.mock('@/platform/crash-reporting', () => jest.requireActual('@/platform/crash-reporting.web'));

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  type Stack,
+  DEMO_CITY,
+} from '../harness';
 
 let stack: Stack;
 
@@ -20,7 +27,11 @@ const list = (page: Page, key: 'ongoing' | 'completed' | 'cancelled') =>
 
 async function openOrders(language?: 'id') {
   const opened = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, ...(language ? { language } : {}) },
+    storage: {
+      credential: DEMO_CREDENTIAL,
+      selectedCity: DEMO_CITY,
+      ...(language ? { language } : {}),
+    },
   });
   await opened.page.getByTestId('tab-Appointment').click();
   return opened;
@@ -103,7 +114,9 @@ test('in Indonesian the headers stay English and a typed reason goes out unchang
 });
 
 test('a failed list shows its error view beside the others, and a failed cancel keeps the reason', async () => {
-  const opened = await openApp(stack, { storage: { credential: DEMO_CREDENTIAL } });
+  const opened = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+  });
   const { page, context, pageErrors } = opened;
   stack.sandbox.state.faults.set('bookings', { kind: '500', method: 'GET' });
   await page.getByTestId('tab-Appointment').click();

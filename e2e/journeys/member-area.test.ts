@@ -11,6 +11,7 @@ import {
   screenshot,
   startStack,
   type Stack,
+  DEMO_CITY,
 } from '../harness';
 
 let stack: Stack;
@@ -79,7 +80,7 @@ const requestsTo = (path: string, method = 'GET') =>
 
 test('profile: the member, ten tiles, the version; a language that sticks; logout', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
   });
   await openProfile(page);
   await page.getByText('Andi Pratama', { exact: true }).waitFor();
@@ -127,7 +128,7 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
 
 test('member card: the payment code turns with the clock; card figures; history page 2', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
   });
   const start = new Date('2027-01-05T03:00:00Z');
   await page.clock.install({ time: start });
@@ -171,7 +172,7 @@ test('member card: the payment code turns with the clock; card figures; history 
 
 test('vouchers: the cards, the detail, a description that runs nothing', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
   });
   await openProfile(page);
   await page.getByTestId('profile-tile-voucher').click();
@@ -216,7 +217,7 @@ test('vouchers: the cards, the detail, a description that runs nothing', async (
 
 test('in Indonesian: profile information, and the support chat with its English greeting', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, language: 'id' },
+    storage: { credential: DEMO_CREDENTIAL, language: 'id', selectedCity: DEMO_CITY },
   });
   await openProfile(page);
   await page.getByText('Info Profil', { exact: true }).click();
@@ -250,7 +251,7 @@ test('in Indonesian: profile information, and the support chat with its English 
 
 test('faults: a failed voucher list retries into cards; a failed history keeps the card', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
   });
   stack.sandbox.state.faults.set('me/vouchers', { kind: '500' });
   stack.sandbox.state.faults.set('me/history', { kind: '500' });

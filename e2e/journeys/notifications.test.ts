@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  type Stack,
+  DEMO_CITY,
+} from '../harness';
 
 // The home tab's bell is not in the app yet: the build with a route opener (e2e/shell-preview/)
 // opens the list by its route name instead.
@@ -51,7 +58,7 @@ async function reopenList(page: Page): Promise<void> {
 
 test('the list reports its newest notification once, with the time as received', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
   });
   await openList(page);
   await page.getByText('Your voucher is waiting', { exact: true }).waitFor();
@@ -72,7 +79,7 @@ test('the list reports its newest notification once, with the time as received',
 
 test('in Indonesian, a failed report shows one error alert, and none on reopening', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, language: 'id' },
+    storage: { credential: DEMO_CREDENTIAL, language: 'id', selectedCity: DEMO_CITY },
   });
   stack.sandbox.state.faults.set('notifications', { kind: '500', method: 'POST' });
   await openList(page);
