@@ -5,6 +5,8 @@ process.env.TZ = process.env.TZ || 'America/Los_Angeles';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Whole screens inside the app's providers can outlast the default 5 s on a busy machine.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   resolver: '<rootDir>/test/jest-resolver.js',

@@ -69,12 +69,12 @@ describe('opening the links', () => {
   });
 
   test.each([
-    ['opens the link when the phone can', Promise.resolve(true), true, false],
-    ['says it cannot when no app takes it', Promise.resolve(false), false, true],
-    ['says nothing when the question fails', Promise.reject(new Error('x')), false, false],
+    // Each answer is made when its case runs, so a rejection is never left unhandled in between.
+    ['opens the link when the phone can', () => Promise.resolve(true), true, false],
+    ['says it cannot when no app takes it', () => Promise.resolve(false), false, true],
+    ['says nothing when the question fails', () => Promise.reject(new Error('x')), false, false],
   ])('directions %s', async (_case, answer, opened, alerted) => {
-    answer.catch(() => {});
-    jest.spyOn(Linking, 'canOpenURL').mockReturnValue(answer as Promise<boolean>);
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const info = jest.spyOn(alertService, 'info').mockImplementation(() => {});
     await openDirections(OUTLET);
