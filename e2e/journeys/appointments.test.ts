@@ -12,6 +12,12 @@ import {
   DEMO_CITY,
 } from '../harness';
 
+// With the position granted the home tab asks nothing over the tabs these journeys open.
+const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -6.2444, longitude: 106.8003 },
+};
+
 let stack: Stack;
 
 before(async () => {
@@ -32,6 +38,7 @@ async function openOrders(language?: 'id') {
       selectedCity: DEMO_CITY,
       ...(language ? { language } : {}),
     },
+    ...AT_HOME,
   });
   await opened.page.getByTestId('tab-Appointment').click();
   return opened;
@@ -116,6 +123,7 @@ test('in Indonesian the headers stay English and a typed reason goes out unchang
 test('a failed list shows its error view beside the others, and a failed cancel keeps the reason', async () => {
   const opened = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   const { page, context, pageErrors } = opened;
   stack.sandbox.state.faults.set('bookings', { kind: '500', method: 'GET' });

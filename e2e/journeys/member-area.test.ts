@@ -14,6 +14,12 @@ import {
   DEMO_CITY,
 } from '../harness';
 
+// With the position granted the home tab asks nothing over the tabs these journeys open.
+const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -6.2444, longitude: 106.8003 },
+};
+
 let stack: Stack;
 
 before(async () => {
@@ -81,6 +87,7 @@ const requestsTo = (path: string, method = 'GET') =>
 test('profile: the member, ten tiles, the version; a language that sticks; logout', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   await openProfile(page);
   await page.getByText('Andi Pratama', { exact: true }).waitFor();
@@ -115,10 +122,13 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
 
   await openProfile(page);
   await page.getByTestId('profile-tile-logout').click();
-  await page.getByTestId('tab-Home').waitFor();
   await page.waitForFunction(() => !window.localStorage.getItem('tressid-storage\\credential'));
   assert.equal(await readStored(page, 'credential'), null);
   assert.equal(await readStored(page, 'language'), null);
+  // Logout cleared the chosen city too: the home tab's chooser is back until one is chosen.
+  await page.getByTestId('select-option-list').waitFor();
+  await page.getByText('Jakarta Selatan', { exact: true }).click();
+  await page.getByTestId('tab-Home').waitFor();
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Login', { exact: true }).waitFor();
 
@@ -129,6 +139,7 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
 test('member card: the payment code turns with the clock; card figures; history page 2', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   const start = new Date('2027-01-05T03:00:00Z');
   await page.clock.install({ time: start });
@@ -173,6 +184,7 @@ test('member card: the payment code turns with the clock; card figures; history 
 test('vouchers: the cards, the detail, a description that runs nothing', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   await openProfile(page);
   await page.getByTestId('profile-tile-voucher').click();
@@ -218,6 +230,7 @@ test('vouchers: the cards, the detail, a description that runs nothing', async (
 test('in Indonesian: profile information, and the support chat with its English greeting', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, language: 'id', selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   await openProfile(page);
   await page.getByText('Info Profil', { exact: true }).click();
@@ -252,6 +265,7 @@ test('in Indonesian: profile information, and the support chat with its English 
 test('faults: a failed voucher list retries into cards; a failed history keeps the card', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   stack.sandbox.state.faults.set('me/vouchers', { kind: '500' });
   stack.sandbox.state.faults.set('me/history', { kind: '500' });

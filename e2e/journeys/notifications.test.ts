@@ -12,6 +12,12 @@ import {
   DEMO_CITY,
 } from '../harness';
 
+// With the position granted the home tab asks nothing over the tabs these journeys open.
+const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -6.2444, longitude: 106.8003 },
+};
+
 // The home tab's bell is not in the app yet: the build with a route opener (e2e/shell-preview/)
 // opens the list by its route name instead.
 let stack: Stack;
@@ -59,6 +65,7 @@ async function reopenList(page: Page): Promise<void> {
 test('the list reports its newest notification once, with the time as received', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   await openList(page);
   await page.getByText('Your voucher is waiting', { exact: true }).waitFor();
@@ -80,6 +87,7 @@ test('the list reports its newest notification once, with the time as received',
 test('in Indonesian, a failed report shows one error alert, and none on reopening', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, language: 'id', selectedCity: DEMO_CITY },
+    ...AT_HOME,
   });
   stack.sandbox.state.faults.set('notifications', { kind: '500', method: 'POST' });
   await openList(page);
