@@ -261,11 +261,14 @@ export type DemoStylist = {
   certifications: string[];
 };
 
+// Only the stylist of the demo member's finished visit at "Tressid Kemang" has a portrait.
+const PORTRAIT_STYLISTS = ['stylist-1-1'];
+
 export const stylists: DemoStylist[] = outlets.flatMap((outlet, outletIndex) =>
   outlet.stylist_ids.map((id, index) => ({
     id,
     name: stylistNames[(outletIndex * 2 + index) % stylistNames.length],
-    image_path: null,
+    image_path: PORTRAIT_STYLISTS.includes(id) ? picturePath.stylist(id) : null,
     phone_number: `+62812${String(outletIndex * 10 + index).padStart(7, '0')}`,
     rate: index === 0 ? 4.8 : 4.5,
     rate_count: 20 + outletIndex,

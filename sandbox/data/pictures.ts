@@ -45,9 +45,20 @@ function bannerPicture(index: number) {
   );
 }
 
+/** A portrait: a round face on a plain ground. */
+function stylistPicture(index: number) {
+  const shade = OUTLET_SHADES[(index + 3) % OUTLET_SHADES.length];
+  return encodePng(140, 140, (x, y) => {
+    const face = (x - 70) ** 2 + (y - 60) ** 2 < 34 ** 2;
+    const shoulders = y > 105 && Math.abs(x - 70) < 55;
+    return face ? [224, 172, 105] : shoulders ? mix(shade, 0, 0.4) : mix(shade, 255, 0.6);
+  });
+}
+
 export const picturePath = {
   outlet: (outletId: string, photo: number) => `images/outlets/${outletId}-${photo}.png`,
   banner: (bannerId: string) => `images/banners/${bannerId}.png`,
+  stylist: (stylistId: string) => `images/stylists/${stylistId}.png`,
 };
 
 const cache = new Map<string, Uint8Array>();
@@ -56,12 +67,13 @@ const cache = new Map<string, Uint8Array>();
 export function pictureAt(path: string): Uint8Array | undefined {
   const outlet = /^images\/outlets\/outlet-(\d+)-([12])\.png$/.exec(path);
   const banner = /^images\/banners\/banner-(\d+)\.png$/.exec(path);
-  if (!outlet && !banner) return undefined;
+  const stylist = /^images\/stylists\/stylist-(\d+)-(\d+)\.png$/.exec(path);
+  if (!outlet && !banner && !stylist) return undefined;
   let picture = cache.get(path);
   if (!picture) {
-    picture = outlet
-      ? outletPicture(Number(outlet[1]) - 1, Number(outlet[2]))
-      : bannerPicture(Number(banner![1]) - 1);
+    if (outlet) picture = outletPicture(Number(outlet[1]) - 1, Number(outlet[2]));
+    else if (banner) picture = bannerPicture(Number(banner[1]) - 1);
+    else picture = stylistPicture(Number(stylist![1]) + Number(stylist![2]));
     cache.set(path, picture);
   }
   return picture;

@@ -8,7 +8,9 @@ function isNamed(state: SandboxState, path: string): boolean {
   return (
     state.data.outlets.some((outlet) =>
       outlet.outlet_images.some((one) => one.file_path === path),
-    ) || state.data.banners.some((banner) => banner.image_path === path)
+    ) ||
+    state.data.banners.some((banner) => banner.image_path === path) ||
+    state.data.stylists.some((stylist) => stylist.image_path === path)
   );
 }
 

@@ -49,7 +49,8 @@ export type RootStackParamList = {
   [R.REVIEW_SCREEN_NAME]: {
     transactionId: string;
     outlet: OutletModel;
-    stylist?: OutletStylistModel;
+    /** The transaction's stylist; none when the visit has no stylist on record. */
+    stylist?: OutletStylistModel | null;
   };
   [R.PICK_STYLIST_SCREEN_NAME]: {
     data: OutletModel;

@@ -21,7 +21,10 @@ import { OutletInformation } from '@/screens/outlet-information-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
+import { ReviewScreen } from '@/screens/review-screen';
+import { ReviewerScreen } from '@/screens/reviewer-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
+import { TransactionDetailScreen } from '@/screens/transaction-detail-screen';
 import { VoucherDetail } from '@/screens/voucher-detail-screen';
 import { VoucherScreen } from '@/screens/voucher-screen';
 
@@ -61,17 +64,17 @@ export const screens: ScreenTable = {
   [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
   [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
   [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
-  [R.REVIEW_SCREEN_NAME]: RoutePlaceholder,
+  [R.REVIEW_SCREEN_NAME]: ReviewScreen,
   [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,
   [R.DATE_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
-  [R.TRANSACTION_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
   [R.SAVE_HAIRCUT_SCREEN_NAME]: RoutePlaceholder,
-  [R.REVIEWER_SCREEN_NAME]: RoutePlaceholder,
+  [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
   [R.LOGIN_SCREEN_NAME]: RoutePlaceholder,
   [R.VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
   [R.INPUT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,

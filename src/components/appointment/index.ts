@@ -14,3 +14,5 @@ export { BOOKING_STATUS, statusBannerOf, isCancellable } from './booking-status'
 export type { StatusBanner } from './booking-status';
 export { serviceLine, productLine } from './booked-lines';
 export type { BookedLine } from './booked-lines';
+export { AppointmentDetailHeader } from './appointment-detail-header';
+export type { AppointmentDetailHeaderProps } from './appointment-detail-header';

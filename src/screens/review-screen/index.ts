@@ -1,0 +1,1 @@
+export { ReviewScreen, RETURN_DELAY_MS } from './review-screen';

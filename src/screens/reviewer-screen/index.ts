@@ -1,0 +1,1 @@
+export { ReviewerScreen } from './reviewer-screen';

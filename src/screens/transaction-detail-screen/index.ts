@@ -1,0 +1,3 @@
+export { TransactionDetailScreen } from './transaction-detail-screen';
+export { TransactionDetail } from './transaction-detail';
+export { TransactionDetailHeader } from './transaction-detail-header';

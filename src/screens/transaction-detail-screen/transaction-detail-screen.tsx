@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorView, LoadingView } from '@/components/common/views';
+import { Button, Container, Header } from '@/components/kit';
+import { colors, sizes } from '@/components/kit/theme';
+import {
+  AppointmentDetailNavigation,
+  OutletHeroLayout,
+  callOutlet,
+  openDirections,
+} from '@/components/outlet';
+import { useGetOutlet } from '@/data/queries/outlets';
+import { useGetTransaction } from '@/data/queries/transactions';
+import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
+import { REVIEW_SCREEN_NAME, type TRANSACTION_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
+import type { StackScreenProps } from '@/navigation/route-params';
+
+import { TransactionDetail } from './transaction-detail';
+import { TransactionDetailHeader } from './transaction-detail-header';
+import { transactionFooterOf } from './transaction-lines';
+
+const errorOf = (error: unknown) =>
+  error && typeof error === 'object' ? (error as { message?: string }) : '';
+
+/** A finished visit under its outlet, with the way to review it while it has no review. */
+export function TransactionDetailScreen({
+  navigation,
+  route,
+}: StackScreenProps<typeof TRANSACTION_DETAIL_SCREEN_NAME>) {
+  const { id, outletId } = route.params;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const transaction = useGetTransaction({ transactionId: id });
+  const outlet = useGetOutlet({ outletId });
+
+  // A review just sent shows once the service reports it; the outlet does not change here.
+  useRefetchOnFocus((options) => transaction.refetch(options));
+
+  const failure = transaction.error ?? outlet.error;
+  if (transaction.isLoading || outlet.isLoading || failure) {
+    return (
+      <Container>
+        <Header back />
+        {transaction.isLoading || outlet.isLoading ? (
+          <LoadingView isLoading />
+        ) : (
+          <ErrorView
+            error={errorOf(failure)}
+            onRetry={() => {
+              void transaction.refetch();
+              void outlet.refetch();
+            }}
+          />
+        )}
+      </Container>
+    );
+  }
+
+  const record = transaction.data.data;
+  const loadedOutlet = outlet.data.data;
+  const footer = transactionFooterOf(record);
+
+  const openReview = () => {
+    if (!record || !loadedOutlet) return;
+    navigation.navigate(REVIEW_SCREEN_NAME, {
+      transactionId: record.id ?? id,
+      outlet: loadedOutlet,
+      stylist: record.stylist,
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="transaction-detail-screen">
+      <OutletHeroLayout
+        outletData={outlet}
+        navigation={navigation}
+        HeaderBar={TransactionDetailHeader}
+      >
+        <View style={styles.content}>
+          <AppointmentDetailNavigation
+            onPressCall={() => {
+              if (loadedOutlet) void callOutlet(loadedOutlet);
+            }}
+            onPressDirection={() => {
+              if (loadedOutlet) void openDirections(loadedOutlet);
+            }}
+          />
+          <TransactionDetail data={record} />
+        </View>
+      </OutletHeroLayout>
+      {footer === 'none' ? null : (
+        <View
+          style={[styles.footer, { paddingBottom: insets.bottom || 16 }]}
+          testID="transaction-detail-footer"
+        >
+          {footer === 'review' ? (
+            <Button outline testID="transaction-write-review" onPress={openReview}>
+              {t('common.write_your_review')}
+            </Button>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { paddingHorizontal: sizes.contentPad },
+  footer: {
+    backgroundColor: colors.neutralWhite,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+});
