@@ -4,6 +4,7 @@
 //   is ready, and again whenever the hash changes;
 // - "#OutletInformation=outlet-15" loads that outlet and opens its information with it, as the
 //   outlet screen's information button does;
+// - "#Reviewer=outlet-16" opens that outlet's reviews, as the outlet screen's review link does;
 // - "#write" lays a button over the app that books through the app's own booking write and
 //   shows a failure in the alert bar, as a booking screen does.
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -31,6 +32,7 @@ function useHash(): string {
 
 /** The parameters a route opens with: an outlet's information needs the outlet itself. */
 async function paramsFor(route: string, argument: string | undefined): Promise<object | undefined> {
+  if (route === 'Reviewer' && argument) return { outletId: argument };
   if (route !== 'OutletInformation' || !argument) return undefined;
   const reply = await fetchQueryFn<{ data?: unknown }>({ url: path`outlets/${argument}` });
   return { data: mapModel(reply.data, OutletModel) };

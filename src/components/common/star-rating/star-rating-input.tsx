@@ -39,7 +39,7 @@ export function StarRatingInput({
           onPress={() => onChange(index + 1)}
           accessibilityRole="button"
           accessibilityLabel={`${index + 1} / ${maxStars}`}
-          accessibilityState={{ selected: index < rating }}
+          aria-selected={index < rating}
           testID={testID ? `${testID}-${index + 1}` : undefined}
         >
           <MaterialIcons
