@@ -1,19 +1,21 @@
-// The sheet's animated runtime does not run under Jest; the library's own mock draws its content.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { Dimensions, Image, StatusBar, Text } from 'react-native';
 
 import { alertService } from '@/components/common/alert';
+import { panelHeights } from '@/components/review';
 import { mapModel, OutletModel, OutletStylistModel } from '@/data/models';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { RETURN_DELAY_MS, ReviewScreen } from '..';
+
+// The sheet's animated runtime does not run under Jest; the library's own mock draws its content.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 function AppointmentStub() {
   return <Text>appointments</Text>;
@@ -74,14 +76,54 @@ describe('ReviewScreen', () => {
     expect(screen.getByTestId('review-stylist-photo').props.source).toEqual({
       uri: 'https://cdn.example.com/bima.png',
     });
-    const photos = screen
-      .getByTestId('outlet-image-slider')
-      .findAll((node) => node.props.source?.uri !== undefined && node.type === 'Image')
-      .map((node) => node.props.source.uri);
+    const photos = within(screen.getByTestId('outlet-image-slider'))
+      .UNSAFE_getAllByType(Image)
+      .map((node) => (node.props.source as { uri?: string }).uri)
+      .filter((uri) => uri !== undefined);
     expect([...new Set(photos)]).toEqual([
       'https://cdn.example.com/second.png',
       'https://cdn.example.com/third.png',
     ]);
+  });
+
+  it('rests the panel low with a light status bar and a clear title bar; pulled up, both turn', async () => {
+    openReview();
+    const panel = await screen.findByTestId('review-form');
+    expect(panel).toBeOnTheScreen();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({
+      index: 0,
+      enablePanDownToClose: false,
+      enableOverDrag: false,
+      handleComponent: null,
+    });
+    const heights = panelHeights({
+      screenHeight: Dimensions.get('screen').height,
+      frameHeight: 844,
+      topInset: 0,
+    });
+    const [low, high] = [heights.initialHeightBottomPanel, heights.maxHeightBottomPanel];
+    expect(sheet.props.snapPoints).toEqual([low, high]);
+    const barStyle = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle;
+    expect(barStyle()).toBe('light-content');
+    expect(screen.getByTestId('review-header-transparent')).toBeOnTheScreen();
+
+    act(() => sheet.props.onChange(1, high, 0));
+    expect(barStyle()).toBe('dark-content');
+    expect(screen.getByText('Reviewing')).toHaveStyle({ color: 'black' });
+    act(() => sheet.props.onChange(0, low, 0));
+    expect(barStyle()).toBe('light-content');
+    expect(screen.getByText('Reviewing')).toHaveStyle({ color: 'white' });
+  });
+
+  it('shows no photo and an empty name without a stylist, and still sends both ratings', async () => {
+    renderScreens({ screens: { Transaction: DetailStub, Review: ReviewScreen } });
+    act(() => openRoute('Review', { transactionId: 'TR-5001', outlet, stylist: null }));
+    expect(await screen.findByTestId('review-stylist-name')).toHaveTextContent('');
+    expect(screen.queryByTestId('review-stylist-photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() => expect(reviewWrites()).toHaveLength(1));
+    expect(reviewWrites()[0].body).toEqual({ rate_outlet: 5, rate_stylist: 5, comment: '' });
   });
 
   test.each([

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,9 +12,7 @@ function ListStub() {
   return <Text>completed list</Text>;
 }
 
-let reviewParams: Record<string, unknown> | undefined;
-function ReviewStub({ route }: { route: RouteProp<ParamListBase> }) {
-  reviewParams = route.params as Record<string, unknown>;
+function ReviewStub() {
   return <Text>review stub</Text>;
 }
 
@@ -37,10 +34,7 @@ const outletReads = () => requestsTo(sandboxState, 'outlets/outlet-1');
 /** Lets replies and effects that are already due run. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
-beforeEach(() => {
-  reviewParams = undefined;
-  followAppState();
-});
+beforeEach(() => followAppState());
 afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionDetailScreen', () => {
@@ -107,6 +101,7 @@ describe('TransactionDetailScreen', () => {
     renderDetail();
     fireEvent.press(await screen.findByTestId('transaction-write-review'));
     await screen.findByText('review stub');
+    const reviewParams = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(reviewParams).toMatchObject({
       transactionId: 'TR-5001',
       outlet: { id: 'outlet-1', name: 'Tressid Kemang' },
