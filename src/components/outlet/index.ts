@@ -6,10 +6,11 @@ export {
   OutletSliderHeight,
   OUTLET_COMPARISON_HEIGHT,
 } from './outlet-hero-sizes';
-export { OutletImageSlider, AUTOPLAY_MS } from './outlet-image-slider';
+export { OutletImageSlider, AUTOPLAY_MS, OUTLET_DOT_LOOK } from './outlet-image-slider';
 export type { OutletImageSliderProps } from './outlet-image-slider';
 export { OutletInfo } from './outlet-info';
 export type { OutletInfoProps, OutletNavigation } from './outlet-info';
+export { rateText } from './outlet-info-lines';
 export { AnimatedOutletInfo, isOutletInfoVisible } from './animated-outlet-info';
 export type { AnimatedOutletInfoProps } from './animated-outlet-info';
 export { AppointmentDetailNavigation } from './appointment-detail-navigation';

@@ -1,14 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Swiper, type DotLook, type SwiperSlide } from '@/components/common/swiper';
 import { ImageComponent } from '@/components/common/views';
 import { colors } from '@/components/kit/theme';
 
@@ -22,90 +15,73 @@ export const AUTOPLAY_MS = 5000;
 const SHADE = ['#000000A0', 'transparent', 'transparent'] as const;
 const SHADE_STOPS = [0, 0.5, 1] as const;
 
+/** White dots over the photos: circles for the other pages, a bar for the current one. */
+export const OUTLET_DOT_LOOK: Partial<DotLook> = {
+  width: 6,
+  activeWidth: 21,
+  height: 6,
+  borderRadius: 4,
+  margin: 12,
+  color: colors.white,
+  activeColor: colors.white,
+  opacity: 1,
+  activeOpacity: 1,
+};
+
+// The dot row (6 high plus its margins) sits 12 above the photos' bottom edge.
+const DOTS_LIFT = -(6 + 2 * 12 + 12);
+
+const PHOTO = { width: '100%', height: OutletSliderHeight } as const;
+
+function photoSlide(address: string, index: number): SwiperSlide {
+  return {
+    key: `${index}-${address}`,
+    Component: (
+      <View style={styles.page}>
+        <ImageComponent
+          source={{ uri: address }}
+          style={PHOTO}
+          placeholderStyle={PHOTO}
+          resizeMode="cover"
+          testID="outlet-photo"
+        />
+        <LinearGradient
+          colors={SHADE}
+          locations={SHADE_STOPS}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      </View>
+    ),
+  };
+}
+
 /** The outlet's photos, one a page, turning every 5 seconds and wrapping round. */
 export function OutletImageSlider({ images }: OutletImageSliderProps) {
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
-  const count = images.length;
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        pager.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(Math.max(shown, 0), Math.max(count - 1, 0)));
-  };
-
   return (
     <View style={styles.slider} testID="outlet-image-slider">
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {images.map((address, index) => (
-          <View key={`${index}-${address}`} style={{ width, height: OutletSliderHeight }}>
-            <ImageComponent
-              source={{ uri: address }}
-              style={{ width, height: OutletSliderHeight }}
-              placeholderStyle={{ width, height: OutletSliderHeight }}
-              resizeMode="cover"
-            />
-            <LinearGradient
-              colors={SHADE}
-              locations={SHADE_STOPS}
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-            />
-          </View>
-        ))}
-      </ScrollView>
-      {count > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {images.map((address, index) => (
-            <View
-              key={`${index}-${address}`}
-              style={index === page ? styles.activeDot : styles.dot}
-              testID={index === page ? 'slider-dot-active' : 'slider-dot'}
-            />
-          ))}
-        </View>
-      ) : null}
+      <Swiper
+        dataSource={images.map(photoSlide)}
+        autoplay
+        intervalSecond={AUTOPLAY_MS}
+        contentHeight={OutletSliderHeight}
+        indicatorDistance={DOTS_LIFT}
+        dotLook={OUTLET_DOT_LOOK}
+        containerStyle={styles.swiper}
+        itemContainerProps={{ align: 'stretch' }}
+        testID="outlet-photo-pager"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', height: OutletSliderHeight, backgroundColor: colors.backgroundColor },
-  dots: {
-    position: 'absolute',
-    bottom: 12,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
+  slider: {
+    width: '100%',
+    height: OutletSliderHeight,
+    backgroundColor: colors.backgroundColor,
+    overflow: 'hidden',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'white', marginHorizontal: 12 },
-  activeDot: {
-    width: 21,
-    height: 6,
-    borderRadius: 4,
-    backgroundColor: 'white',
-    marginHorizontal: 12,
-  },
+  swiper: { marginBottom: 0, alignItems: 'stretch' },
+  page: { width: '100%', height: OutletSliderHeight },
 });

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { Glyph, Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
 import type { OutletModel } from '@/data/models';
 import { LOGIN_SCREEN_NAME, REVIEWER_SCREEN_NAME } from '@/navigation/route-names';
 import type { AppParamList } from '@/navigation/route-params';
 import { useCredential } from '@/state/containers/credential';
-import { formatRate } from '@/utils/rate';
+
+import { rateText } from './outlet-info-lines';
 
 /** What the outlet pieces ask of a navigator: the way to the reviews, or to sign in. */
 export type OutletNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
@@ -22,7 +22,7 @@ export type OutletInfoProps = {
 };
 
 /** "09:00:00" → "09:00". */
-const clock = (time: string | null | undefined) => (time ?? '').slice(0, 5);
+const clock = (time: string | null | undefined) => String(time ?? '').slice(0, 5);
 
 /** The outlet's name, rating, open state, review link and opening times. */
 export function OutletInfo({
@@ -34,6 +34,7 @@ export function OutletInfo({
   const { t } = useTranslation();
   const { credential } = useCredential();
   const openTimes = Array.isArray(data.openTime) ? data.openTime : [];
+  const rate = rateText(data.rate);
 
   const openReviews = () => {
     if (!navigation) return;
@@ -46,8 +47,12 @@ export function OutletInfo({
       <View style={styles.line}>
         <Text style={[typography.h3, styles.name]}>{data.name ?? ''}</Text>
         <View style={styles.rate}>
-          <MaterialIcons name="star" size={20} color={colors.gorse1} />
-          <Text style={[typography.body3, styles.rateText]}>{formatRate(data.rate)}</Text>
+          <Glyph name="star" size={20} color={colors.gorse1} />
+          {rate === null ? null : (
+            <Text style={[typography.body3, styles.rateText]} testID="outlet-rate">
+              {rate}
+            </Text>
+          )}
         </View>
       </View>
       <View style={styles.line}>
