@@ -97,7 +97,7 @@ export const en = {
     camera_request: 'Allow camera access',
     verification_code_sent:
       "Verification code has been sent, please contact us, if you haven't received any",
-    need_reservation: 'Needs reservation',
+    need_reservation: 'Need Reservation',
     please_allow_permission_camera: "Please allow camera access in your phone's settings",
     change_birth_date_warn: 'Birth date can only be changed at the outlet',
     payment_code: 'Payment Code',

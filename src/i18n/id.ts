@@ -98,7 +98,7 @@ export const id: TextTable = {
     camera_request: 'Izinkan akses kamera',
     verification_code_sent:
       'Kode verifikasi sudah dikirim, silakan hubungi kami jika kode belum masuk.',
-    need_reservation: 'Perlu reservasi',
+    need_reservation: 'Perlu Reservasi',
     please_allow_permission_camera: 'Mohon izinkan akses kamera melalui pengaturan handphone anda',
     change_birth_date_warn: 'Tanggal ulang tahun hanya dapat diubah di outlet',
     payment_code: 'Kode Pembayaran',

@@ -28,3 +28,9 @@ export {
   callOutlet,
 } from './outlet-links';
 export type { LinkedOutlet } from './outlet-links';
+export { OutletService } from './outlet-service';
+export type { OutletServiceProps } from './outlet-service';
+export { OutletProduct } from './outlet-product';
+export type { OutletProductProps } from './outlet-product';
+export { ServiceLoading } from './service-loading';
+export { durationText, isOutOfStock, priceText } from './outlet-row-lines';
