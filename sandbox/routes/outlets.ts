@@ -1,5 +1,5 @@
 import { requireMember } from '../core/auth';
-import { notFound, ok, paged } from '../core/reply';
+import { fail, notFound, ok, paged } from '../core/reply';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
 import type { DemoOutlet } from '../data/outlets';
 
@@ -108,6 +108,28 @@ export const outletRoutes: Route[] = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(({ outlet_id: _outlet, ...review }) => review);
       return paged(ofOutlet, context.request.query);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'outlets/:outletId/bookmark',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const found = outletOf(context);
+      if ('reply' in found) return found.reply;
+      const wanted = context.request.query.get('is_active');
+      if (wanted !== 'true' && wanted !== 'false') {
+        return fail(422, 'The given data was invalid.', {
+          is_active: 'The is active field must be true or false.',
+        });
+      }
+      const { bookmarks } = context.state.data;
+      const kept = (bookmarks[auth.memberId] ?? []).filter((id) => id !== found.outlet.id);
+      bookmarks[auth.memberId] = wanted === 'true' ? [...kept, found.outlet.id] : kept;
+      return ok({
+        message: wanted === 'true' ? 'Outlet bookmarked' : 'Outlet removed from bookmarks',
+      });
     },
   },
 ];

@@ -18,6 +18,7 @@ import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
 import { OutletInformation } from '@/screens/outlet-information-screen';
+import { OutletScreen } from '@/screens/outlet-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
@@ -82,6 +83,8 @@ export const screens: ScreenTable = {
   [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
+  [R.OUTLET_SCREEN_NAME]: OutletScreen,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: RoutePlaceholder,
   [R.SERVICE_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
   [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,

@@ -18,7 +18,9 @@ export type OutletHeroLayoutProps = {
   outletData: { data?: Envelope<OutletModel> | null } | null | undefined;
   navigation?: OutletNavigation;
   /** The screen's header bar, drawn transparent over the photos and opaque above the content. */
-  HeaderBar: ComponentType<OutletHeaderBarProps>;
+  HeaderBar?: ComponentType<OutletHeaderBarProps>;
+  /** The same as a function, for a bar that carries the screen's own state. */
+  renderHeaderBar?: (isTransparent: boolean) => ReactNode;
   /** The screen's own content, under the outlet's information. */
   children?: ReactNode;
   testID?: string;
@@ -37,15 +39,22 @@ export function OutletHeroLayout({
   outletData,
   navigation,
   HeaderBar,
+  renderHeaderBar,
   children,
   testID,
 }: OutletHeroLayoutProps) {
+  const bar = (isTransparent: boolean) =>
+    renderHeaderBar ? (
+      renderHeaderBar(isTransparent)
+    ) : HeaderBar ? (
+      <HeaderBar isTransparent={isTransparent} />
+    ) : null;
   return (
     <View style={styles.fill} testID={testID}>
       <AnimatedScrollView
         headerMaxHeight={OutletSliderHeight}
-        HeaderNavbarComponent={<HeaderBar isTransparent />}
-        TopNavBarComponent={<HeaderBar isTransparent={false} />}
+        HeaderNavbarComponent={bar(true)}
+        TopNavBarComponent={bar(false)}
         ExtraComponent={(scroll) => (
           <AnimatedOutletInfo
             isExtra
