@@ -19,6 +19,7 @@ import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
 import { OutletInformation } from '@/screens/outlet-information-screen';
 import { OutletScreen } from '@/screens/outlet-screen';
+import { PickStylist } from '@/screens/pick-stylist-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
@@ -66,7 +67,7 @@ export const screens: ScreenTable = {
   [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
   [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
   [R.REVIEW_SCREEN_NAME]: ReviewScreen,
-  [R.PICK_STYLIST_SCREEN_NAME]: RoutePlaceholder,
+  [R.PICK_STYLIST_SCREEN_NAME]: PickStylist,
   [R.DATE_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
