@@ -14,6 +14,9 @@ npx prettier --check . > /dev/null
 
 step 'jest'
 npx jest --ci
+# The booking day table again in the outlets' own zone and in a second zone west of UTC.
+TZ=Asia/Jakarta npx jest --ci src/utils/__tests__/booking-dates.test.ts
+TZ=America/New_York npx jest --ci src/utils/__tests__/booking-dates.test.ts
 
 step 'native bundles'
 node scripts/export.mjs android dist/android

@@ -37,3 +37,26 @@ export async function openRoute(
   });
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
+
+/** Only the clock stands still at `now`; timers run as they do. */
+export function fixClock(now: string): void {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

@@ -103,7 +103,13 @@ function nextBookingId(state: SandboxState): string {
   return `BK-${highest + 1}`;
 }
 
-const toDay = (date: Date) => date.toISOString().slice(0, 10);
+const FULLY_BOOKED_OUTLET = 'outlet-16';
+const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The outlets keep Jakarta's calendar: the day of an instant there, `ahead` days on. */
+const jakartaDay = (instant: Date, ahead = 0) =>
+  new Date(instant.getTime() + JAKARTA_OFFSET_MS + ahead * DAY_MS).toISOString().slice(0, 10);
 
 /** Start minutes of a day whose span overlaps no live booking of the outlet (and stylist). */
 function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
@@ -127,6 +133,22 @@ function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
     if (!overlaps) starts.push(minute);
   }
   return starts;
+}
+
+/** Whether the days and starts reads would still offer the booking's start. */
+function stillFree(state: SandboxState, body: Body): boolean {
+  const minutes = (body.service_id as string[]).reduce(
+    (sum, id) =>
+      sum + (state.data.services.find((service) => service.id === id)?.time_in_minutes ?? 0),
+    0,
+  );
+  const query = new URLSearchParams({
+    outlet_id: body.outlet_id as string,
+    date: body.date as string,
+    time_in_minutes: String(minutes),
+  });
+  if (isText(body.stylist_id)) query.set('stylist_id', body.stylist_id);
+  return freeStarts(state, query).includes(body.start_minute as number);
 }
 
 export const bookingRoutes: Route[] = [
@@ -163,6 +185,9 @@ export const bookingRoutes: Route[] = [
       const body = bodyOf(context);
       const errors = bookingErrors(context.state, body);
       if (Object.keys(errors).length > 0) return fail(422, INVALID, errors);
+      if (!stillFree(context.state, body)) {
+        return fail(409, 'The chosen time is no longer available');
+      }
       const created = booking({
         id: nextBookingId(context.state),
         member_id: auth.memberId,
@@ -228,9 +253,12 @@ export const bookingRoutes: Route[] = [
       if (!outletId || !findOutlet(state, outletId)) {
         return fail(422, INVALID, { outlet_id: 'The selected outlet is invalid.' });
       }
-      const today = new Date();
+      // The last outlet is fully booked: it offers no day at all.
+      if (outletId === FULLY_BOOKED_OUTLET) return ok({ data: [] });
+      const asked = new Date(request.query.get('date') ?? '');
+      const from = Number.isNaN(asked.getTime()) ? new Date() : asked;
       const days = Array.from({ length: BOOKABLE_DAYS }, (_, index) => ({
-        date: toDay(new Date(today.getTime() + index * 24 * 60 * 60 * 1000)),
+        date: jakartaDay(from, index),
       }));
       return ok({ data: days });
     },

@@ -14,6 +14,7 @@ import { BookingDetailScreen } from '@/screens/booking-detail-screen';
 import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
+import { DateScreen } from '@/screens/date-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
@@ -68,7 +69,7 @@ export const screens: ScreenTable = {
   [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
   [R.REVIEW_SCREEN_NAME]: ReviewScreen,
   [R.PICK_STYLIST_SCREEN_NAME]: PickStylist,
-  [R.DATE_SCREEN_NAME]: RoutePlaceholder,
+  [R.DATE_SCREEN_NAME]: DateScreen,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: RoutePlaceholder,
   [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,

@@ -21,10 +21,11 @@ export type BookingListArgs = QueryParams;
 export type BookingArgs = { bookingId: string };
 
 export type BookingSheetArgs = {
-  outletId: string;
+  /** Ids go out as the service gave them. */
+  outletId: string | number;
   timeInMinutes: number;
   /** Absent when no stylist was chosen. */
-  stylistId?: string;
+  stylistId?: string | number;
   date?: string;
 };
 
