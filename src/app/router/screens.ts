@@ -11,6 +11,7 @@ import type {
 
 import { AppointmentScreen } from '@/screens/appointment-screen';
 import { BookingDetailScreen } from '@/screens/booking-detail-screen';
+import { BookingSummary } from '@/screens/booking-summary-screen';
 import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
@@ -74,6 +75,9 @@ export const screens: ScreenTable = {
   [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
+  [R.BOOKING_SUMMARY_SCREEN_NAME]: BookingSummary,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: RoutePlaceholder,
+  [R.CANCEL_BOOKING_SCREEN_NAME]: RoutePlaceholder,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
   [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
   [R.SAVE_HAIRCUT_SCREEN_NAME]: RoutePlaceholder,

@@ -8,17 +8,18 @@ type WriteOptions<TVariables> = Omit<
   'mutationFn'
 >;
 
+/** Ids go out as the service gave them: a text or a number. */
 export type CreateBookingVariables = {
   /** The day, "yyyy-MM-dd". */
   date: string;
   /** Minutes from midnight. */
   startMinute: number;
-  outletId: string;
+  outletId: string | number;
   /** Only when a stylist was chosen. */
-  stylistId?: string;
-  serviceId: string[];
+  stylistId?: string | number;
+  serviceId: (string | number)[];
   /** Only when products were chosen. */
-  products?: { id: string; qty: number }[];
+  products?: { id: string | number; qty: number }[];
 };
 
 export type CancelBookingVariables = { id: string; body: { cancelNote: string } };
