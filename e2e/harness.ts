@@ -78,6 +78,8 @@ export type OpenAppOptions = Pick<
   'geolocation' | 'permissions' | 'timezoneId'
 > & {
   storage?: Record<string, string>;
+  /** The page's clock stands at this instant from before the app loads; timers still run. */
+  fixedTime?: string | number | Date;
 };
 
 /**
@@ -87,7 +89,7 @@ export type OpenAppOptions = Pick<
  */
 export async function openApp(
   stack: Stack,
-  { storage = {}, ...contextOptions }: OpenAppOptions = {},
+  { storage = {}, fixedTime, ...contextOptions }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
   stack.sandbox.startApi();
@@ -104,6 +106,7 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, seeded);
+  if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

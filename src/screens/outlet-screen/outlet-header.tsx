@@ -39,6 +39,8 @@ export function OutletHeader({
     >
       <Header
         hideAndroidStatusBar
+        // `back` gives the left slot its width; the arrow itself is ours, in the bar's tint.
+        back
         left={
           <ActionButton
             testID="outlet-header-back"
