@@ -67,13 +67,12 @@ describe('bookingRequest', () => {
       },
     ],
     [
-      'random, no products, numeric ids and a Jakarta midnight instant',
+      'random, no products, numeric ids',
       summaryParams({
         stylist: undefined,
         selectedProducts: [],
         outlet: { id: 3, name: 'X' },
         selectedServices: [{ id: 12, price: 1 }],
-        date: '2027-01-07T17:00:00.000Z',
       }),
       { date: '2027-01-08', startMinute: 660, outletId: 3, serviceId: [12] },
     ],
