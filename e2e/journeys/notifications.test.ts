@@ -18,12 +18,10 @@ const AT_HOME = {
   geolocation: { latitude: -6.2444, longitude: 106.8003 },
 };
 
-// The home tab's bell is not in the app yet: the build with a route opener (e2e/shell-preview/)
-// opens the list by its route name instead.
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack('dist/web-shell-preview');
+  stack = await startStack();
 });
 
 after(async () => {
@@ -37,11 +35,9 @@ const requestsTo = (method: string) =>
     (request) => request.path === 'notifications' && request.method === method,
   );
 
+/** The member's way in: the bell on the home tab. */
 async function openList(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate(() => {
-    window.location.hash = 'NotificationList';
-  });
+  await page.getByTestId('home-bell').click();
   await page.getByTestId('notification-list').waitFor();
 }
 
@@ -50,9 +46,6 @@ async function reopenList(page: Page): Promise<void> {
   const lists = requestsTo('GET').length;
   await page.getByTestId('header-back').click();
   await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate(() => {
-    window.location.hash = '';
-  });
   await openList(page);
   for (let tries = 0; requestsTo('GET').length === lists; tries += 1) {
     assert.ok(tries < 50, 'the list was not read again');
