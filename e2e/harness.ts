@@ -31,6 +31,20 @@ function findChromium(): string {
   }
 }
 
+/** Debian's Chromium, headless, with nothing reaching for the internet. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
 export type Stack = {
   sandbox: RunningSandbox;
   browser: Browser;
@@ -44,16 +58,7 @@ export async function startStack(build = 'dist/web'): Promise<Stack> {
     throw new Error(`No browser build in ${build}: run the web export first (see README).`);
   }
   const sandbox = await startSandboxServer({ staticDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     sandbox,
     browser,

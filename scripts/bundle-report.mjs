@@ -1,0 +1,282 @@
+// Sizes of the exported bundles, which packages fill them, and a check against bundle-budget.json:
+//   node scripts/bundle-report.mjs [distDir] [budgetFile]      (defaults: dist, bundle-budget.json)
+// Reads dist/android, dist/ios and dist/web as `npm test` exports them, with their source maps
+// beside the bundles. Exits 1 when a total is over its budget, naming which and by how much.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const TOP_PACKAGES = 25;
+
+/** What each budget in bundle-budget.json holds, in the order the report prints them. */
+export const BUDGETS = [
+  { key: 'androidHbcBytes', label: 'Android .hbc' },
+  { key: 'iosHbcBytes', label: 'iOS .hbc' },
+  { key: 'webJsGzipBytes', label: 'browser JS, gzip -9, all chunks' },
+  { key: 'webStartJsGzipBytes', label: 'browser JS, gzip -9, loaded at start' },
+];
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The segments of a source map's `mappings`, as { line, column, source } with absolute values
+ * (source -1 for a segment that maps to no source).
+ */
+export function decodeMappings(mappings) {
+  const segments = [];
+  let line = 0;
+  let column = 0;
+  let source = 0;
+  let index = 0;
+  const readValue = () => {
+    let value = 0;
+    let shift = 0;
+    let digit;
+    do {
+      digit = BASE64.indexOf(mappings[index++]);
+      if (digit < 0) throw new Error(`bad source map mappings near character ${index - 1}`);
+      value += (digit & 31) * 2 ** shift;
+      shift += 5;
+    } while (digit & 32);
+    return value % 2 === 1 ? -Math.floor(value / 2) : value / 2;
+  };
+  const atFieldEnd = () =>
+    index >= mappings.length || mappings[index] === ',' || mappings[index] === ';';
+  while (index < mappings.length) {
+    const char = mappings[index];
+    if (char === ';') {
+      line += 1;
+      column = 0;
+      index += 1;
+      continue;
+    }
+    if (char === ',') {
+      index += 1;
+      continue;
+    }
+    column += readValue();
+    if (atFieldEnd()) {
+      segments.push({ line, column, source: -1 });
+      continue;
+    }
+    source += readValue();
+    readValue(); // original line
+    readValue(); // original column
+    if (!atFieldEnd()) readValue(); // name
+    segments.push({ line, column, source });
+  }
+  return segments;
+}
+
+/**
+ * The package a bundled source belongs to: the innermost node_modules package, our own code by
+ * its top folder of src/, Metro's prelude and polyfills as "(runtime)".
+ */
+export function packageOf(source) {
+  const marker = '/node_modules/';
+  const at = source.lastIndexOf(marker);
+  if (at >= 0) {
+    const parts = source.slice(at + marker.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const path = source.replace(/^\/+/, '');
+  const src = /^src\/([^/]+)\//.exec(path);
+  if (src) return `src/${src[1]}`;
+  if (path.startsWith('\0') || path.startsWith('__prelude__')) return '(runtime)';
+  const folder = /^([^/]+)\//.exec(path);
+  return folder ? folder[1] : `(root) ${path}`;
+}
+
+/**
+ * Bytes of the generated code per package. A segment owns the bytes up to the next segment on
+ * its line (or the line's end). `lineBytes` gives each generated line's text for a text bundle;
+ * for Hermes bytecode, whose map has one "line" of byte offsets, pass null.
+ */
+export function bytesByPackage(map, lineTexts) {
+  const owned = new Map();
+  const add = (source, bytes) => {
+    if (bytes <= 0) return;
+    const name = source >= 0 ? packageOf(map.sources[source]) : '(unmapped)';
+    owned.set(name, (owned.get(name) ?? 0) + bytes);
+  };
+  const segments = decodeMappings(map.mappings);
+  for (let i = 0; i < segments.length; i += 1) {
+    const segment = segments[i];
+    const next = segments[i + 1];
+    const sameLine = next && next.line === segment.line;
+    if (lineTexts) {
+      const text = lineTexts[segment.line] ?? '';
+      const end = sameLine ? next.column : text.length;
+      add(segment.source, Buffer.byteLength(text.slice(segment.column, end)));
+    } else if (sameLine) {
+      add(segment.source, next.column - segment.column);
+    }
+  }
+  return owned;
+}
+
+function filesIn(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(suffix))
+    .sort()
+    .map((name) => join(dir, name));
+}
+
+function readMap(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) {
+    throw new Error(`${mapFile} is missing: export with --source-maps external`);
+  }
+  return JSON.parse(readFileSync(mapFile, 'utf8'));
+}
+
+function addInto(total, more) {
+  for (const [name, bytes] of more) total.set(name, (total.get(name) ?? 0) + bytes);
+}
+
+/** A native export: its .hbc total and, from the map, the packages of its bytecode. */
+function measureNative(distDir, platform) {
+  const files = filesIn(join(distDir, platform, '_expo/static/js', platform), '.hbc');
+  if (files.length === 0) return null;
+  const packages = new Map();
+  let bytes = 0;
+  for (const file of files) {
+    const size = readFileSync(file).length;
+    bytes += size;
+    const owned = bytesByPackage(readMap(file), null);
+    const mapped = [...owned.values()].reduce((sum, one) => sum + one, 0);
+    // Hermes maps only function bodies; string tables and headers fill the rest.
+    owned.set('(bytecode headers and strings)', size - mapped);
+    addInto(packages, owned);
+  }
+  return { bytes, packages };
+}
+
+/** The browser export: every chunk raw and gzipped, which of them the page loads at start. */
+function measureWeb(distDir) {
+  const webDir = join(distDir, 'web');
+  const files = filesIn(join(webDir, '_expo/static/js/web'), '.js');
+  if (files.length === 0) return null;
+  const page = existsSync(join(webDir, 'index.html'))
+    ? readFileSync(join(webDir, 'index.html'), 'utf8')
+    : '';
+  const packages = new Map();
+  const chunks = files.map((file) => {
+    const code = readFileSync(file);
+    addInto(packages, bytesByPackage(readMap(file), code.toString('utf8').split('\n')));
+    const name = file.slice(webDir.length);
+    return {
+      name,
+      bytes: code.length,
+      gzipBytes: gzipSync(code, { level: 9 }).length,
+      atStart: page.includes(`src="${name}"`),
+    };
+  });
+  const sum = (list, key) => list.reduce((total, one) => total + one[key], 0);
+  const atStart = chunks.filter((chunk) => chunk.atStart);
+  return {
+    chunks,
+    bytes: sum(chunks, 'bytes'),
+    gzipBytes: sum(chunks, 'gzipBytes'),
+    startGzipBytes: sum(atStart, 'gzipBytes'),
+    packages,
+  };
+}
+
+/** Every figure the report prints, from an export directory. */
+export function measure(distDir) {
+  const android = measureNative(distDir, 'android');
+  const ios = measureNative(distDir, 'ios');
+  const web = measureWeb(distDir);
+  return {
+    android,
+    ios,
+    web,
+    totals: {
+      androidHbcBytes: android?.bytes,
+      iosHbcBytes: ios?.bytes,
+      webJsGzipBytes: web?.gzipBytes,
+      webStartJsGzipBytes: web?.startGzipBytes,
+    },
+  };
+}
+
+/** The largest packages first, each with its bytes and share of the whole. */
+export function topPackages(packages, count = TOP_PACKAGES) {
+  const whole = [...packages.values()].reduce((sum, one) => sum + one, 0);
+  return [...packages.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => ({ name, bytes, share: whole > 0 ? bytes / whole : 0 }));
+}
+
+/** Each total over its budget, by how much. A budget with no measured total is an error too. */
+export function overBudget(totals, budgets) {
+  const faults = [];
+  for (const { key, label } of BUDGETS) {
+    const limit = budgets[key];
+    if (limit === undefined) continue;
+    const total = totals[key];
+    if (total === undefined) {
+      faults.push(`${label}: no bundle to measure (budget ${formatBytes(limit)})`);
+    } else if (total > limit) {
+      faults.push(
+        `${label}: ${formatBytes(total)} is ${formatBytes(total - limit)} over its budget of ${formatBytes(limit)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+export function formatBytes(bytes) {
+  if (bytes >= 1e6) return `${(bytes / 1e6).toFixed(2)} MB`;
+  if (bytes >= 1e3) return `${(bytes / 1e3).toFixed(1)} KB`;
+  return `${bytes} B`;
+}
+
+function printTable(title, packages) {
+  console.log(`\n${title}`);
+  for (const { name, bytes, share } of topPackages(packages)) {
+    const percent = `${(share * 100).toFixed(1)} %`;
+    console.log(`  ${name.padEnd(44)} ${formatBytes(bytes).padStart(10)} ${percent.padStart(7)}`);
+  }
+}
+
+function report(distDir, budgetFile) {
+  const figures = measure(distDir);
+  const budgets = JSON.parse(readFileSync(budgetFile, 'utf8'));
+  console.log('Bundle totals (budget in brackets):');
+  for (const { key, label } of BUDGETS) {
+    const total = figures.totals[key];
+    const budget = budgets[key] === undefined ? 'none' : formatBytes(budgets[key]);
+    console.log(
+      `  ${label.padEnd(40)} ${(total === undefined ? '-' : formatBytes(total)).padStart(10)}  (${budget})`,
+    );
+  }
+  if (figures.web) {
+    console.log(`  browser JS raw, all chunks                ${formatBytes(figures.web.bytes)}`);
+    for (const chunk of figures.web.chunks) {
+      const when = chunk.atStart ? 'at start' : 'on demand';
+      console.log(`    ${chunk.name}  ${formatBytes(chunk.gzipBytes)} gzip, ${when}`);
+    }
+    printTable('Browser JS by package (raw bytes, from the source maps):', figures.web.packages);
+  }
+  if (figures.android) {
+    printTable('Android .hbc by package (bytes, from the source map):', figures.android.packages);
+  }
+  const faults = overBudget(figures.totals, budgets);
+  if (faults.length > 0) {
+    console.error('\nOver budget:');
+    for (const fault of faults) console.error(`  ${fault}`);
+    return 1;
+  }
+  console.log('\nEvery total is within its budget.');
+  return 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [distDir = 'dist', budgetFile = 'bundle-budget.json'] = process.argv.slice(2);
+  process.exit(report(resolve(distDir), resolve(budgetFile)));
+}
