@@ -44,6 +44,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Metro keeps every export of an index it is given: date-fns by its own paths.
+          paths: [
+            { name: 'date-fns', message: "import by subpath: 'date-fns/format'" },
+            { name: 'date-fns/locale', message: "import by subpath: 'date-fns/locale/en-US'" },
+          ],
           patterns: [
             { regex: '^\\.\\./\\.\\./\\.\\./', message: 'across top folders, import by @/' },
           ],
