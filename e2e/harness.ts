@@ -85,6 +85,8 @@ export type OpenAppOptions = Pick<
   storage?: Record<string, string>;
   /** The page's clock stands at this instant from before the app loads; timers still run. */
   fixedTime?: string | number | Date;
+  /** Runs on the fresh context before the page opens (to route or block requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
 
 /**
@@ -94,7 +96,7 @@ export type OpenAppOptions = Pick<
  */
 export async function openApp(
   stack: Stack,
-  { storage = {}, fixedTime, ...contextOptions }: OpenAppOptions = {},
+  { storage = {}, fixedTime, beforeLoad, ...contextOptions }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
   stack.sandbox.startApi();
@@ -112,6 +114,7 @@ export async function openApp(
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, seeded);
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/config/fonts';
 import { DialogProvider, useDialog } from '@/components/common/dialog';
+import { LoadingIcon, LoadingState } from '@/components/common/views';
 import {
   Button,
   Container,
@@ -139,6 +140,9 @@ function KitPreviewScreen() {
               onPress={() => setGender('female')}
             />
           </Stack>
+
+          <FieldLabel>Loading</FieldLabel>
+          <LoadingIcon state={LoadingState.Loading} size={48} />
 
           <Stack gap={12} marginTop={8}>
             <Button testID="kit-save">{t('common.save')}</Button>

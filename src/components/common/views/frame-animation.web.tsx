@@ -1,7 +1,5 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type FrameAnimationProps = {
@@ -10,55 +8,62 @@ type FrameAnimationProps = {
   testID?: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+// The player is fetched when the first frame animation is drawn, not with the app.
+const LoopingPlayer = lazy(() =>
+  import('./dotlottie-player').then((player) => ({ default: player.LoopingPlayer })),
+);
+const ProgressPlayer = lazy(() =>
+  import('./dotlottie-player').then((player) => ({ default: player.ProgressPlayer })),
+);
 
-const FILL = { width: '100%', height: '100%' } as const;
+/**
+ * An animation is decoration: when its player cannot be fetched (the connection dropped before
+ * the first one was drawn), its box stays empty instead of taking the screen down.
+ */
+class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
 
-// The player reloads whenever its data changes identity, so the record is made once per source.
-const useData = (source: AnimationObject) => useMemo(() => ({ ...source }), [source]);
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
 
-export function LoopingAnimation({ source, style, testID }: FrameAnimationProps) {
-  const data = useData(source);
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function PlayerBox({
+  style,
+  testID,
+  children,
+}: Omit<FrameAnimationProps, 'source'> & { children: ReactNode }) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={data} autoplay loop style={FILL} />
+      <PlayerBoundary>
+        <Suspense fallback={null}>{children}</Suspense>
+      </PlayerBoundary>
     </View>
   );
 }
 
-/** The browser player takes no progress value, so each change of it sets the frame. */
+export function LoopingAnimation({ source, style, testID }: FrameAnimationProps) {
+  return (
+    <PlayerBox style={style} testID={testID}>
+      <LoopingPlayer source={source} />
+    </PlayerBox>
+  );
+}
+
+/** Shows the frame that `progress` (0 = first frame, 1 = last) points at. */
 export function ProgressAnimation({
   source,
   progress,
   style,
   testID,
 }: FrameAnimationProps & { progress: Animated.Value }) {
-  const data = useData(source);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-
-  useEffect(() => {
-    if (!player) return undefined;
-    let latest = 0;
-    const show = () => {
-      if (!player.isLoaded) return;
-      player.setFrame(Math.min(latest * player.totalFrames, player.totalFrames - 1));
-    };
-    player.addEventListener('load', show);
-    const id = progress.addListener(({ value }) => {
-      latest = value;
-      show();
-    });
-    return () => {
-      progress.removeListener(id);
-      player.removeEventListener('load', show);
-    };
-  }, [player, progress]);
-
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact data={data} dotLottieRefCallback={setPlayer} style={FILL} />
-    </View>
+    <PlayerBox style={style} testID={testID}>
+      <ProgressPlayer source={source} progress={progress} />
+    </PlayerBox>
   );
 }
