@@ -33,9 +33,13 @@ export function parseAssignments(args) {
   return settings;
 }
 
-/** Build switches per platform; the environment or an argument can still turn one off. */
+/**
+ * Build switches per platform; the environment or an argument can still turn one off. Expo's
+ * tree shaking drops unused exports from the browser build; the native builds stay without it,
+ * since nothing here can run a native bundle to prove it harmless.
+ */
 export const PLATFORM_DEFAULTS = {
-  web: {},
+  web: { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   android: {},
   ios: {},
 };
