@@ -14,7 +14,8 @@ module.exports = {
   // A few of msw's dependencies ship only ES modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The scripts' own tests run on Node's test runner (`npm test` runs both).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|ky|msw|@mswjs|until-async|@bundled-es-modules|@gorhom|@shopify|react-native-.*|otpauth|nitro-core|rettime|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|cookie|path-to-regexp|type-fest))',
   ],

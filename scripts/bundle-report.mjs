@@ -2,6 +2,7 @@
 //   node scripts/bundle-report.mjs [distDir] [budgetFile]      (defaults: dist, bundle-budget.json)
 // Reads dist/android, dist/ios and dist/web as `npm test` exports them, with their source maps
 // beside the bundles. Exits 1 when a total is over its budget, naming which and by how much.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -90,7 +91,7 @@ export function packageOf(source) {
 
 /**
  * Bytes of the generated code per package. A segment owns the bytes up to the next segment on
- * its line (or the line's end). `lineBytes` gives each generated line's text for a text bundle;
+ * its line (or the line's end). `lineTexts` gives each generated line's text for a text bundle;
  * for Hermes bytecode, whose map has one "line" of byte offsets, pass null.
  */
 export function bytesByPackage(map, lineTexts) {
@@ -163,16 +164,15 @@ function measureWeb(distDir) {
     ? readFileSync(join(webDir, 'index.html'), 'utf8')
     : '';
   const packages = new Map();
+  const startPackages = new Map();
   const chunks = files.map((file) => {
     const code = readFileSync(file);
-    addInto(packages, bytesByPackage(readMap(file), code.toString('utf8').split('\n')));
+    const owned = bytesByPackage(readMap(file), code.toString('utf8').split('\n'));
     const name = file.slice(webDir.length);
-    return {
-      name,
-      bytes: code.length,
-      gzipBytes: gzipSync(code, { level: 9 }).length,
-      atStart: page.includes(`src="${name}"`),
-    };
+    const atStart = page.includes(`src="${name}"`);
+    addInto(packages, owned);
+    if (atStart) addInto(startPackages, owned);
+    return { name, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length, atStart };
   });
   const sum = (list, key) => list.reduce((total, one) => total + one[key], 0);
   const atStart = chunks.filter((chunk) => chunk.atStart);
@@ -182,6 +182,7 @@ function measureWeb(distDir) {
     gzipBytes: sum(chunks, 'gzipBytes'),
     startGzipBytes: sum(atStart, 'gzipBytes'),
     packages,
+    startPackages,
   };
 }
 
@@ -236,11 +237,15 @@ export function formatBytes(bytes) {
   return `${bytes} B`;
 }
 
-function printTable(title, packages) {
+/** The top packages; with `atStart`, also how much of each the page loads at start. */
+function printTable(title, packages, atStart) {
   console.log(`\n${title}`);
   for (const { name, bytes, share } of topPackages(packages)) {
     const percent = `${(share * 100).toFixed(1)} %`;
-    console.log(`  ${name.padEnd(44)} ${formatBytes(bytes).padStart(10)} ${percent.padStart(7)}`);
+    const start = atStart ? `  ${formatBytes(atStart.get(name) ?? 0).padStart(10)} at start` : '';
+    console.log(
+      `  ${name.padEnd(44)} ${formatBytes(bytes).padStart(10)} ${percent.padStart(7)}${start}`,
+    );
   }
 }
 
@@ -261,7 +266,11 @@ function report(distDir, budgetFile) {
       const when = chunk.atStart ? 'at start' : 'on demand';
       console.log(`    ${chunk.name}  ${formatBytes(chunk.gzipBytes)} gzip, ${when}`);
     }
-    printTable('Browser JS by package (raw bytes, from the source maps):', figures.web.packages);
+    printTable(
+      'Browser JS by package (raw bytes, from the source maps):',
+      figures.web.packages,
+      figures.web.startPackages,
+    );
   }
   if (figures.android) {
     printTable('Android .hbc by package (bytes, from the source map):', figures.android.packages);
@@ -276,7 +285,7 @@ function report(distDir, budgetFile) {
   return 0;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [distDir = 'dist', budgetFile = 'bundle-budget.json'] = process.argv.slice(2);
   process.exit(report(resolve(distDir), resolve(budgetFile)));
 }

@@ -1,13 +1,13 @@
-// `npm start`: builds the browser app, then serves it on loopback beside the stand-in service
-// with its demo data, and prints the address to open.
+// `npm start [-- NAME=value ...]`: builds the browser app, then serves it on loopback beside the
+// stand-in service with its demo data, and prints the address to open. The build takes its
+// settings as scripts/export.mjs does: the environment and NAME=value arguments override the
+// samples; the address of the service is always the stand-in's own.
 import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync(
   'node',
-  ['scripts/export.mjs', 'web', 'dist/web', 'EXPO_PUBLIC_BASE_URL=/api/'],
-  {
-    stdio: 'inherit',
-  },
+  ['scripts/export.mjs', 'web', 'dist/web', ...process.argv.slice(2), 'EXPO_PUBLIC_BASE_URL=/api/'],
+  { stdio: 'inherit', env: process.env },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -12,6 +12,9 @@ step 'lint'
 npx eslint . --max-warnings 0
 npx prettier --check . > /dev/null
 
+step 'script tests'
+node --test scripts/__tests__/*.test.mjs
+
 step 'jest'
 npx jest --ci
 # The booking day table again in the outlets' own zone and in a second zone west of UTC.
@@ -28,8 +31,8 @@ node scripts/export.mjs web dist/web-bad-config EXPO_PUBLIC_BASE_URL=/api/ EXPO_
 node scripts/export.mjs web dist/web-kit-preview EXPO_PUBLIC_BASE_URL=/api/ TRESSID_KIT_PREVIEW=1
 node scripts/export.mjs web dist/web-shell-preview EXPO_PUBLIC_BASE_URL=/api/ TRESSID_SHELL_PREVIEW=1
 
-step 'bundle sizes'
-du -sh dist/android/_expo/static/js/android/*.hbc dist/ios/_expo/static/js/ios/*.hbc dist/web/_expo/static/js/web/*.js 2>/dev/null || true
+step 'bundle report'
+node scripts/bundle-report.mjs
 
 step 'journeys'
 node --import tsx --test --test-concurrency=4 e2e/journeys/*.test.ts

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { decodeMappings, measure, packageOf, topPackages } from '../bundle-report.mjs';
+
+const SCRIPT = new URL('../bundle-report.mjs', import.meta.url).pathname;
+const WEB_JS = '/_expo/static/js/web';
+
+let dist;
+
+function write(path, content) {
+  mkdirSync(dirname(join(dist, path)), { recursive: true });
+  writeFileSync(join(dist, path), content);
+}
+
+const map = (sources, mappings) => JSON.stringify({ version: 3, sources, names: [], mappings });
+
+before(() => {
+  dist = mkdtempSync(join(tmpdir(), 'bundle-report-'));
+  // Start chunk: line 1 has 60 bytes of big-lib, 30 of src/app, 10 of @scope/small; line 2
+  // ("__r(0);", 7 bytes) is @scope/small again. Columns 0, 60, 90 and 0.
+  write('web/index.html', `<script src="${WEB_JS}/index-1.js" defer></script>`);
+  write(`web${WEB_JS}/index-1.js`, `${'a'.repeat(60)}${'b'.repeat(30)}${'c'.repeat(10)}\n__r(0);`);
+  write(
+    `web${WEB_JS}/index-1.js.map`,
+    map(
+      [
+        '/node_modules/big-lib/index.js',
+        '/src/app/App.tsx',
+        '/node_modules/outer/node_modules/@scope/small/a.js',
+      ],
+      'AAAA,4DCAA,8BCAA;AAAA',
+    ),
+  );
+  // A chunk fetched on demand: 40 bytes of a player.
+  write(`web${WEB_JS}/player-1.js`, 'p'.repeat(40));
+  write(`web${WEB_JS}/player-1.js.map`, map(['/node_modules/player/index.js'], 'AAAA'));
+  // Bytecode: offsets 0, 100 and 160 of a 200-byte file; the rest is headers and strings.
+  write('android/_expo/static/js/android/index-1.hbc', Buffer.alloc(200, 1));
+  write(
+    'android/_expo/static/js/android/index-1.hbc.map',
+    map(
+      ['/node_modules/react-native/index.js', '/src/data/http.ts', '/src/data/models.ts'],
+      'AAAA,oGCAA,4DCAA',
+    ),
+  );
+});
+
+after(() => rmSync(dist, { recursive: true, force: true }));
+
+test('source map segments decode to absolute columns and sources', () => {
+  // Columns restart on each line; sources are relative to the previous segment's.
+  assert.deepEqual(decodeMappings('AAAA,2HCAA;AAgBD,EDAA,E'), [
+    { line: 0, column: 0, source: 0 },
+    { line: 0, column: 123, source: 1 },
+    { line: 1, column: 0, source: 1 },
+    { line: 1, column: 2, source: 0 },
+    { line: 1, column: 4, source: -1 },
+  ]);
+});
+
+for (const [source, expected] of [
+  ['/node_modules/date-fns/format.js', 'date-fns'],
+  ['/node_modules/@lottiefiles/dotlottie-react/dist/index.js', '@lottiefiles/dotlottie-react'],
+  ['/node_modules/metro/node_modules/metro-runtime/src/require.js', 'metro-runtime'],
+  ['/src/components/kit/button.tsx', 'src/components'],
+  ['\0polyfill:environment-variables', '(runtime)'],
+  ['__prelude__', '(runtime)'],
+  ['/e2e/kit-preview/kit-preview-app.tsx', 'e2e'],
+  ['/index.ts', '(root) index.ts'],
+]) {
+  test(`${JSON.stringify(source)} belongs to ${expected}`, () => {
+    assert.equal(packageOf(source), expected);
+  });
+}
+
+test('the browser table puts the largest package first, over every chunk', () => {
+  const { web } = measure(dist);
+  const top = topPackages(web.packages);
+  assert.deepEqual(top[0], { name: 'big-lib', bytes: 60, share: 60 / 147 });
+  assert.deepEqual(
+    top.map(({ name, bytes }) => [name, bytes]),
+    [
+      ['big-lib', 60],
+      ['player', 40],
+      ['src/app', 30],
+      ['@scope/small', 17],
+    ],
+  );
+  assert.equal(web.startPackages.get('player'), undefined);
+  // Raw bytes count the line break too, which no segment owns.
+  assert.equal(web.bytes, 148);
+  assert.ok(web.startGzipBytes < web.gzipBytes);
+});
+
+test('the bytecode table counts what the map leaves out as headers and strings', () => {
+  const { android } = measure(dist);
+  assert.equal(android.bytes, 200);
+  assert.deepEqual(
+    topPackages(android.packages).map(({ name, bytes }) => [name, bytes]),
+    [
+      ['react-native', 100],
+      ['src/data', 60],
+      ['(bytecode headers and strings)', 40],
+    ],
+  );
+});
+
+function runReport(budgets) {
+  const budgetFile = join(dist, 'budget.json');
+  writeFileSync(budgetFile, JSON.stringify(budgets));
+  return spawnSync('node', [SCRIPT, dist, budgetFile], { encoding: 'utf8' });
+}
+
+test('a total over its budget fails the run, saying which and by how much', () => {
+  const { totals } = measure(dist);
+  const result = runReport({
+    androidHbcBytes: 199,
+    webJsGzipBytes: totals.webJsGzipBytes,
+    webStartJsGzipBytes: totals.webStartJsGzipBytes - 5,
+  });
+  assert.equal(result.status, 1);
+  assert.match(result.stderr, /Android \.hbc: 200 B is 1 B over its budget of 199 B/);
+  assert.match(result.stderr, /browser JS, gzip -9, loaded at start: .* is 5 B over its budget/);
+  assert.doesNotMatch(result.stderr, /all chunks/);
+  assert.match(result.stdout, /big-lib/);
+});
+
+test('totals within their budgets pass, and a budget with nothing to measure fails', () => {
+  const { totals } = measure(dist);
+  assert.equal(runReport(totals).status, 0);
+  const missing = runReport({ ...totals, iosHbcBytes: 1000 });
+  assert.equal(missing.status, 1);
+  assert.match(missing.stderr, /iOS \.hbc: no bundle to measure/);
+});
