@@ -1,6 +1,6 @@
 import type { PhotoPart } from './photo-launchers';
 
-export { launchCamera, launchImageLibrary, photoPartOf } from './photo-launchers';
+export { launchCamera, launchImageLibrary } from './photo-launchers';
 export type {
   PhotoPart,
   PhotoPickerOptions,

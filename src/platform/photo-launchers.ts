@@ -64,7 +64,14 @@ async function fitPhoto(
   const saved = await rendered.saveAsync({ compress: options.quality, format });
   // A format the encoder cannot write (HEIC) comes out as JPEG and says so.
   const type = MIME_OF_FORMAT[format] === asset.mimeType ? asset.mimeType : MIME_OF_FORMAT[format];
-  return { ...photo, uri: saved.uri, width: saved.width, height: saved.height, type, file: undefined };
+  return {
+    ...photo,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    type,
+    file: undefined,
+  };
 }
 
 function codeOf(error: unknown): string {
@@ -98,8 +105,3 @@ export function launchImageLibrary(options: PhotoPickerOptions): Promise<PhotoPi
 
 /** A photo as the file part of a multipart form; the file name and type are the caller's. */
 export type PhotoPart = { uri: string; name: string; type: string; file?: Blob };
-
-/** Only the members a photo part needs. */
-export function photoPartOf(photo: PickedPhoto, name: string, type: string): PhotoPart {
-  return { uri: photo.uri ?? '', name, type, file: photo.file };
-}

@@ -16,6 +16,7 @@ import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { DateScreen } from '@/screens/date-screen';
+import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
@@ -26,6 +27,7 @@ import { PrivacyAndPolicyScreen } from '@/screens/privacy-and-policy-screen';
 import { ProductDetailScreen } from '@/screens/product-detail-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
+import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { ReviewScreen } from '@/screens/review-screen';
 import { ReviewerScreen } from '@/screens/reviewer-screen';
@@ -80,8 +82,8 @@ export const screens: ScreenTable = {
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
-  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
-  [R.SAVE_HAIRCUT_SCREEN_NAME]: RoutePlaceholder,
+  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: HaircutSelectOptionScreen,
+  [R.SAVE_HAIRCUT_SCREEN_NAME]: SaveHaircutScreen,
   [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
   [R.LOGIN_SCREEN_NAME]: RoutePlaceholder,
   [R.VERIFICATION_SCREEN_NAME]: RoutePlaceholder,

@@ -32,7 +32,12 @@ export function previewAddress(action: string, key: unknown): string {
   return `${action}/${String(key)}`;
 }
 
-type UploadTarget = { action: string; method: string; fileName: string; inputs: [string, unknown][] };
+type UploadTarget = {
+  action: string;
+  method: string;
+  fileName: string;
+  inputs: [string, unknown][];
+};
 
 /**
  * The slot's target, checked before anything is sent: the photo goes only over https (plain
