@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
-  interpolateColor,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -18,7 +17,7 @@ import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
 import { AnimatedStatusbar } from '@/components/widgets/animated/status-bar';
 import { string2money } from '@/utils/format';
 
-import { ARROW_COLOR, COLOR_RANGE_END, HEADER_BACKGROUND } from './header-colors';
+import { arrowColorAt, headerBackgroundAt } from './header-colors';
 
 // Fixed when the app loads: three quarters of the screen's width.
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -34,15 +33,10 @@ export type ItemDetailProps = {
   pictures?: readonly PagerPicture[] | null;
 };
 
-const range = [0, COLOR_RANGE_END];
-
 /** The arrow's glyph drawn as animated text, so its colour follows the scroll frame by frame. */
 function ScrollArrow({ scroll }: { scroll: SharedValue<number> }) {
   useFonts(MaterialCommunityIcons.font);
-  // Colours hold at their end values beyond the range.
-  const colorStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(scroll.value, range, [...ARROW_COLOR]),
-  }));
+  const colorStyle = useAnimatedStyle(() => ({ color: arrowColorAt(scroll.value) }));
   return (
     <Animated.Text
       testID="item-detail-arrow"
@@ -63,7 +57,7 @@ export function ItemDetail({ name, price, description, pictures }: ItemDetailPro
     scroll.value = event.contentOffset.y;
   });
   const headerStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scroll.value, range, [...HEADER_BACKGROUND]),
+    backgroundColor: headerBackgroundAt(scroll.value),
   }));
 
   return (
