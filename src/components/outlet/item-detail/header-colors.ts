@@ -8,12 +8,12 @@ export const COLOR_RANGE_END = HEADER_HEIGHT + STATUSBAR_HEIGHT;
 const RANGE = [0, COLOR_RANGE_END];
 
 /** Runs on the animation side; beyond the range the colours hold at their ends. */
-export function headerBackgroundAt(scroll: number): string | number {
+export function headerBackgroundAt(scroll: number): string {
   'worklet';
-  return interpolateColor(scroll, RANGE, ['#00000000', 'white']);
+  return interpolateColor(scroll, RANGE, ['#00000000', 'white']) as string;
 }
 
-export function arrowColorAt(scroll: number): string | number {
+export function arrowColorAt(scroll: number): string {
   'worklet';
-  return interpolateColor(scroll, RANGE, ['white', 'black']);
+  return interpolateColor(scroll, RANGE, ['white', 'black']) as string;
 }

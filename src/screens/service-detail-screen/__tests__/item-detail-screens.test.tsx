@@ -111,10 +111,7 @@ describe('product and service detail', () => {
 });
 
 describe('header colours over the scroll', () => {
-  const rgba = (color: string | number) =>
-    String(color)
-      .match(/[\d.]+/g)
-      ?.map(Number);
+  const rgba = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
   test.each([
     ['at the top: see-through, white arrow', 0, [0, 0, 0, 0], [255, 255, 255, 1]],
     [
