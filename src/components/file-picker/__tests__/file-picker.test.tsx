@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { ActionSheetIOS, BackHandler } from 'react-native';
 import { object, string } from 'yup';
 
@@ -27,7 +27,10 @@ function PhotoForm() {
   const methods = useForm<Values>({
     mode: 'onChange',
     defaultValues: { photo: 'haircuts/bk-0980-front.jpg', preview: SAVED },
-    resolver: yupResolver(object({ photo: string().required(), preview: string().nullable() })),
+    // The value is null once removed, which the schema then refuses.
+    resolver: yupResolver(
+      object({ photo: string().required(), preview: string().nullable() }),
+    ) as unknown as Resolver<Values>,
   });
   form.methods = methods;
   return (
