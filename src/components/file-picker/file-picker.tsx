@@ -25,6 +25,7 @@ import {
   uploadTargetOf,
 } from '@/data/http/storage-upload';
 import { useUploadFileParams } from '@/data/mutations/uploads';
+import { requestPermission } from '@/hooks/use-permission';
 import {
   launchCamera,
   launchImageLibrary,
@@ -35,7 +36,6 @@ import {
 
 import { openChooser } from './open-chooser';
 import { PreviewImageComponent } from './preview-image-component';
-import { requestCameraPermission } from './request-camera-permission';
 
 export const PICKER_OPTIONS: PhotoPickerOptions = { quality: 0.7, maxWidth: 1080, maxHeight: 1920 };
 
@@ -113,7 +113,8 @@ export function FilePicker({
   };
 
   const openCamera = () => {
-    void requestCameraPermission({
+    void requestPermission({
+      type: 'camera',
       dialogHandler: dialog,
       message: t('common.camera_request'),
       onDeny: () => {},

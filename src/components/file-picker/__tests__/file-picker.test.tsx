@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { ActionSheetIOS, BackHandler } from 'react-native';
 import { object, string } from 'yup';
@@ -10,12 +11,11 @@ import { colors } from '@/components/kit/theme';
 import { setupToken } from '@/data/http';
 import { imagePickerDouble, type PhotoPickerResult } from '@test/doubles/image-picker';
 import { permissionDouble } from '@test/doubles/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
 import { alertText, renderScreens } from '@test/render-screens';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
 import { FilePicker, FilePickerDialog, PICKER_OPTIONS } from '..';
-
-jest.mock('@/platform/permissions', () => jest.requireActual('@test/doubles/permissions'));
 
 type Values = { photo?: string | null; preview?: string | null };
 
@@ -32,7 +32,9 @@ function PhotoForm() {
       object({ photo: string().required(), preview: string().nullable() }),
     ) as unknown as Resolver<Values>,
   });
-  form.methods = methods;
+  useEffect(() => {
+    form.methods = methods;
+  }, [methods]);
   return (
     <Form methods={methods}>
       <FilePicker name="photo" previewName="preview" />
@@ -43,8 +45,13 @@ function PhotoForm() {
 /** 0 cancel, 1 camera, 2 library: what the member taps in the iOS action sheet. */
 const sheet = { choice: 2, shown: 0, options: [] as string[] };
 
+const camera = (status: PermissionStatus, answer: PermissionStatus = status) => {
+  permissionDouble.statuses.set('CAMERA', status);
+  permissionDouble.promptAnswers.set('CAMERA', answer);
+};
+
 beforeEach(() => {
-  permissionDouble.reset();
+  camera('granted');
   sheet.choice = 2;
   sheet.shown = 0;
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, done) => {
@@ -77,11 +84,12 @@ describe('choosing the source', () => {
   });
 
   test('the library opens at once with the picker settings, even with the camera blocked', async () => {
-    permissionDouble.status = 'blocked';
+    camera('blocked');
     await pickAndWait();
     expect(imagePickerDouble.calls).toEqual([{ source: 'library', options: PICKER_OPTIONS }]);
     expect(PICKER_OPTIONS).toEqual({ quality: 0.7, maxWidth: 1080, maxHeight: 1920 });
-    expect(permissionDouble.asked).toBe(0);
+    expect(permissionDouble.checks).toEqual([]);
+    expect(permissionDouble.prompts).toEqual([]);
   });
 
   test.each([
@@ -90,17 +98,16 @@ describe('choosing the source', () => {
     ['denied, then refused at the prompt', 'denied', 'denied', 1, false],
   ] as const)('camera %s', async (_case, status, answer, asked, opened) => {
     sheet.choice = 1;
-    permissionDouble.status = status;
-    permissionDouble.answer = answer;
+    camera(status, answer);
     await pickAndWait();
-    expect(permissionDouble.asked).toBe(asked);
+    expect(permissionDouble.prompts).toHaveLength(asked);
     expect(imagePickerDouble.calls.map((call) => call.source)).toEqual(opened ? ['camera'] : []);
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
   });
 
   test('a blocked camera offers the settings and opens nothing', async () => {
     sheet.choice = 1;
-    permissionDouble.status = 'blocked';
+    camera('blocked');
     fireEvent.press(tile());
     expect(await screen.findByText('Allow camera access')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirmation-positive'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { ActionSheetIOS } from 'react-native';
 
@@ -134,7 +135,9 @@ describe('HaircutSelectInput', () => {
     const methods = useForm<{ model?: string | number | null }>({
       defaultValues: { model: start },
     });
-    form.methods = methods;
+    useEffect(() => {
+      form.methods = methods;
+    }, [methods]);
     return (
       <Form methods={methods}>
         <HaircutSelectInput name="model" options={GROUPS} label="Model" placeholder="Choose" />
