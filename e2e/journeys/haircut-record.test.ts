@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CITY,
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  type Stack,
+} from '../harness';
 
 // A test-only build opens "SaveHaircut" with the booking that TR-5001 carries (BK-0980).
 let stack: Stack;
@@ -51,7 +58,7 @@ const slotQueries = () =>
 
 async function openRecord(language: 'en' | 'id') {
   const opened = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, language },
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY, language },
   });
   await opened.page.getByText(TEXTS[language].title, { exact: true }).waitFor();
   return opened;
