@@ -34,7 +34,7 @@ const sectionTexts = (page: Page, testId: string) =>
     .getByTestId(testId)
     .evaluateAll((sections) =>
       sections.map((section) =>
-        [...section.querySelectorAll('div[dir="auto"]')].map((text) => text.textContent),
+        Array.from(section.querySelectorAll('div[dir="auto"]')).map((text) => text.textContent),
       ),
     );
 
