@@ -9,5 +9,8 @@ import { sandboxState } from './sandbox';
 export function demoBookingDetail(id: string): BookingDetailModel {
   const booking = sandboxState.data.bookings.find((one) => one.id === id);
   if (!booking) throw new Error(`No demo booking ${id}`);
-  return mapModel(bookingDetailWire(sandboxState, booking), BookingDetailModel) as BookingDetailModel;
+  return mapModel(
+    bookingDetailWire(sandboxState, booking),
+    BookingDetailModel,
+  ) as BookingDetailModel;
 }
