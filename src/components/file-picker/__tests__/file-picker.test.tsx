@@ -12,7 +12,7 @@ import { setupToken } from '@/data/http';
 import { imagePickerDouble, type PhotoPickerResult } from '@test/doubles/image-picker';
 import { permissionDouble } from '@test/doubles/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
-import { alertText, renderScreens } from '@test/render-screens';
+import { alertText, renderScreens } from '@test/render-stack';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
 import { FilePicker, FilePickerDialog, PICKER_OPTIONS } from '..';

@@ -4,7 +4,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { renderScreens, requestsTo } from '@test/render-stack';
+import { renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { AppointmentScreen } from '..';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { alertService } from '@/components/common/alert';
 import { getBookingKey } from '@/data/queries/bookings';
-import { openRoute, renderScreens, requestsTo } from '@test/render-stack';
+import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { CancelBookingScreen } from '..';

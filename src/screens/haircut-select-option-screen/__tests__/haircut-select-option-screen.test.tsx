@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HaircutOptionGroupParam } from '@/navigation/route-params';
-import { currentRouteName, renderScreens } from '@test/render-screens';
+import { currentRouteName, renderScreens } from '@test/render-stack';
 
 import { HaircutSelectOptionScreen } from '..';
 

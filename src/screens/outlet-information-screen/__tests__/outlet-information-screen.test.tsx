@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { mapModel, OutletModel } from '@/data/models';
-import { openRoute, renderScreens } from '@test/render-stack';
+import { openRoute, renderScreens } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { OutletInformation } from '..';

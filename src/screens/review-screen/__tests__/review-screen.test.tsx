@@ -6,7 +6,7 @@ import { alertService } from '@/components/common/alert';
 import { panelHeights } from '@/components/review';
 import { mapModel, OutletModel, OutletStylistModel } from '@/data/models';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { openRoute, renderScreens, requestsTo } from '@test/render-stack';
+import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { RETURN_DELAY_MS, ReviewScreen } from '..';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { mapModel, ReviewerModel } from '@/data/models';
-import { openRoute, renderScreens, requestsTo } from '@test/render-stack';
+import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { ReviewerScreen } from '..';

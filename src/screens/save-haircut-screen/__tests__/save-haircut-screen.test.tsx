@@ -7,7 +7,7 @@ import { Form } from '@/components/kit';
 import { setupToken } from '@/data/http';
 import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { demoBookingDetail } from '@test/fixtures';
-import { alertText, currentRouteName, renderScreens } from '@test/render-screens';
+import { alertText, currentRouteName, renderScreens } from '@test/render-stack';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
 import { SaveHaircutScreen } from '..';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { followAppState, setAppState } from '@test/render-app';
-import { openRoute, renderScreens, requestsTo } from '@test/render-stack';
+import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
 import { sandboxState } from '@test/sandbox';
 
 import { TransactionDetailScreen } from '..';
