@@ -75,17 +75,20 @@ export function ItemDetail({ name, price, description, pictures }: ItemDetailPro
         </View>
         <View style={{ height: bottom > 0 ? bottom : 16 }} />
       </Animated.ScrollView>
-      <Header
-        hideAndroidStatusBar
-        wrapperStyle={[styles.header, headerStyle]}
-        left={
-          <ActionButton
-            testID="item-detail-back"
-            onPress={() => navigation.goBack()}
-            render={() => <ScrollArrow scroll={scroll} />}
-          />
-        }
-      />
+      <Animated.View style={[styles.header, headerStyle]} testID="item-detail-header">
+        {/* `back` gives the left slot its width; `left` draws the arrow in it. */}
+        <Header
+          hideAndroidStatusBar
+          back
+          left={
+            <ActionButton
+              testID="item-detail-back"
+              onPress={() => navigation.goBack()}
+              render={() => <ScrollArrow scroll={scroll} />}
+            />
+          }
+        />
+      </Animated.View>
       <AnimatedStatusbar sharedValue={scroll} />
     </View>
   );
