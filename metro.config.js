@@ -7,11 +7,12 @@ const config = getDefaultConfig(__dirname);
 // than let the player fetch it from a public CDN, which offline and firewalled browsers lack.
 config.resolver.assetExts.push('wasm');
 
-// The harness's preview builds swap the entry's root for a test page (the kit page, or the app
-// with a route opener); other builds never see them.
+// The harness's preview builds swap the entry's root for a test page (the kit page, the app
+// with a route opener, or the app opening the haircut record); other builds never see them.
 const previews = {
   TRESSID_KIT_PREVIEW: 'e2e/kit-preview/kit-preview-app.tsx',
   TRESSID_SHELL_PREVIEW: 'e2e/shell-preview/shell-preview-app.tsx',
+  TRESSID_HAIRCUT_RECORD: 'e2e/haircut-record/haircut-record-app.tsx',
 };
 const previewSetting = Object.keys(previews).find((name) => process.env[name] === '1');
 if (previewSetting) {

@@ -2,6 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { handle } from './core/handle';
 import type { SandboxState } from './core/state';
+import { handleStorage, type StorageForm } from './core/storage';
 import type { SandboxRequest } from './core/types';
 
 async function readBody(request: Request): Promise<unknown> {
@@ -16,9 +17,34 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-/** The stand-in service's routes as msw handlers, for Jest, under the app's base address. */
+const headersOf = (request: Request) =>
+  Object.fromEntries(
+    [...request.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]),
+  );
+
+/**
+ * The stand-in service's routes as msw handlers, for Jest, under the app's base address; the
+ * storage service under the state's own storage address.
+ */
 export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
   return [
+    http.all(`${state.storageUrl}*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const prefix = new URL(state.storageUrl).pathname;
+      const type = request.headers.get('content-type') ?? '';
+      const reply = await handleStorage(state, {
+        method: request.method,
+        key: decodeURIComponent(url.pathname.slice(prefix.length + 1)),
+        headers: headersOf(request),
+        form: type.startsWith('multipart/form-data')
+          ? ((await request.formData()) as unknown as StorageForm)
+          : undefined,
+      });
+      return new HttpResponse(reply.status === 204 ? null : reply.body, {
+        status: reply.status,
+        headers: reply.contentType ? { 'Content-Type': reply.contentType } : {},
+      });
+    }),
     http.all(`${apiUrl}*`, async ({ request }) => {
       const url = new URL(request.url);
       const prefix = new URL(apiUrl).pathname;
@@ -26,9 +52,7 @@ export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
         method: request.method,
         path: url.pathname.slice(prefix.length),
         query: url.searchParams,
-        headers: Object.fromEntries(
-          [...request.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]),
-        ),
+        headers: headersOf(request),
         body: await readBody(request),
         apiBase: apiUrl,
       };

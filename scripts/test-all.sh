@@ -30,6 +30,7 @@ node scripts/export.mjs web dist/web EXPO_PUBLIC_BASE_URL=/api/
 node scripts/export.mjs web dist/web-bad-config EXPO_PUBLIC_BASE_URL=/api/ EXPO_PUBLIC_CLOUDFLARE_SITE_KEY=
 node scripts/export.mjs web dist/web-kit-preview EXPO_PUBLIC_BASE_URL=/api/ TRESSID_KIT_PREVIEW=1
 node scripts/export.mjs web dist/web-shell-preview EXPO_PUBLIC_BASE_URL=/api/ TRESSID_SHELL_PREVIEW=1
+node scripts/export.mjs web dist/web-haircut-record EXPO_PUBLIC_BASE_URL=/api/ TRESSID_HAIRCUT_RECORD=1
 
 step 'bundle report'
 node scripts/bundle-report.mjs

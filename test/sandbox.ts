@@ -5,8 +5,11 @@ import { createSandboxHandlers } from '../sandbox/msw';
 
 export const TEST_API_URL = 'http://sandbox.test/api/';
 
+/** The storage service stands on a loopback host of its own, as the upload slots name it. */
+export const TEST_STORAGE_URL = 'http://127.0.0.1:4599/storage';
+
 /** The stand-in service's state as Jest sees it; reset before every test. */
-export const sandboxState = createSandboxState();
+export const sandboxState = createSandboxState(TEST_STORAGE_URL);
 
 export const sandboxServer = setupServer(...createSandboxHandlers(sandboxState, TEST_API_URL));
 

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { memoryStore } from './doubles/encrypted-storage';
+import { imagePickerDouble } from './doubles/image-picker';
 import { locationDouble } from './doubles/location';
 import { permissionDouble } from './doubles/permissions';
 import { resetSandbox, sandboxServer } from './sandbox';
@@ -21,6 +22,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/platform/permissions', () => jest.requireActual('./doubles/permissions'));
+jest.mock('@/platform/image-picker', () => jest.requireActual('./doubles/image-picker'));
 jest.mock('@/platform/location', () => jest.requireActual('./doubles/location'));
 // The browser's pager is a paging scroll view, which runs here as well.
 jest.mock('@/platform/pager-view', () => jest.requireActual('@/platform/pager-view.web'));
@@ -69,6 +71,7 @@ beforeEach(() => {
   memoryStore.clear();
   permissionDouble.reset();
   locationDouble.reset();
+  imagePickerDouble.reset();
 });
 afterEach(() => sandboxServer.resetHandlers());
 afterAll(() => sandboxServer.close());

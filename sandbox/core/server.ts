@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handle } from './handle';
 import { createSandboxState, type SandboxState } from './state';
+import { handleStorage, STORAGE_PREFIX, type StorageForm } from './storage';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 export const API_PREFIX = '/api/';
@@ -83,6 +84,33 @@ async function serveStatic(root: string, pathname: string, outgoing: ServerRespo
   outgoing.writeHead(404).end();
 }
 
+async function serveStorage(
+  state: SandboxState,
+  incoming: IncomingMessage,
+  pathname: string,
+  outgoing: ServerResponse,
+) {
+  try {
+    const raw = await readBody(incoming);
+    const body = await parseBody(incoming, raw);
+    const reply = await handleStorage(state, {
+      method: incoming.method ?? 'GET',
+      key: decodeURIComponent(pathname.slice(STORAGE_PREFIX.length + 1)),
+      headers: Object.fromEntries(
+        Object.entries(incoming.headers).map(([key, value]) => [key, String(value)]),
+      ),
+      form: body instanceof FormData ? (body as unknown as StorageForm) : undefined,
+    });
+    outgoing.writeHead(reply.status, {
+      ...CORS_HEADERS,
+      ...(reply.contentType ? { 'Content-Type': reply.contentType } : {}),
+    });
+    outgoing.end(reply.body);
+  } catch (error) {
+    outgoing.writeHead(500, CORS_HEADERS).end(String(error));
+  }
+}
+
 export type RunningSandbox = {
   url: string;
   apiUrl: string;
@@ -125,6 +153,10 @@ export function startSandboxServer({
     }
     if (incoming.method === 'OPTIONS') {
       outgoing.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname === STORAGE_PREFIX || url.pathname.startsWith(`${STORAGE_PREFIX}/`)) {
+      await serveStorage(state, incoming, url.pathname, outgoing);
       return;
     }
     if (!forApi) {
@@ -176,6 +208,7 @@ export function startSandboxServer({
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       const url = `http://127.0.0.1:${bound}`;
+      state.storageUrl = `${url}${STORAGE_PREFIX}`;
       resolve({
         url,
         apiUrl: `${url}${API_PREFIX}`,

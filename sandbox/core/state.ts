@@ -1,4 +1,5 @@
 import { demoData, type DemoData } from '../data/demo';
+import { SAVED_FRONT_PHOTO_BASE64 } from '../data/photos';
 
 export type FaultKind = '500' | '401' | 'slow' | 'not-json' | 'missing-fields' | 'null-rows';
 
@@ -12,6 +13,19 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+/** A file the storage service keeps, by its key. */
+export type StoredUpload = { type: string; bytes: Uint8Array };
+
+/** One request to the storage service, as the tests read it. */
+export type StorageRequest = {
+  method: string;
+  /** The names of the form's parts, in the order they came. */
+  partNames: string[];
+  /** Name and type of the "file" part. */
+  file?: { name: string; type: string };
+  headers: Record<string, string>;
+};
+
 export type SandboxState = {
   data: DemoData;
   /** Bearer token → member id. */
@@ -23,6 +37,13 @@ export type SandboxState = {
   otpCodes: Map<string, string>;
   /** How long the "slow" fault waits, past the client's time-out. */
   slowDelayMs: number;
+  /** Where the storage service answers (outside the API); kept across resets. */
+  storageUrl: string;
+  /** Key → stored file. */
+  uploads: Map<string, StoredUpload>;
+  storageRequests: StorageRequest[];
+  /** The next storage uploads fail with this status and body text. */
+  storageFault: { status: number; body: string } | null;
 };
 
 export const DEMO_TOKENS: Record<string, string> = {
@@ -30,7 +51,15 @@ export const DEMO_TOKENS: Record<string, string> = {
   'demo-token-sari': 'member-2',
 };
 
-export function createSandboxState(): SandboxState {
+const savedPhotos = (): Map<string, StoredUpload> =>
+  new Map([
+    [
+      'haircuts/bk-0980-front.jpg',
+      { type: 'image/jpeg', bytes: Buffer.from(SAVED_FRONT_PHOTO_BASE64, 'base64') },
+    ],
+  ]);
+
+export function createSandboxState(storageUrl = 'http://127.0.0.1/storage'): SandboxState {
   return {
     data: structuredClone(demoData),
     tokens: new Map(Object.entries(DEMO_TOKENS)),
@@ -38,10 +67,14 @@ export function createSandboxState(): SandboxState {
     requests: [],
     otpCodes: new Map(),
     slowDelayMs: 35000,
+    storageUrl,
+    uploads: savedPhotos(),
+    storageRequests: [],
+    storageFault: null,
   };
 }
 
 /** Back to the demo data, with no faults and an empty request log. */
 export function resetSandboxState(state: SandboxState): void {
-  Object.assign(state, createSandboxState());
+  Object.assign(state, createSandboxState(state.storageUrl));
 }

@@ -35,7 +35,10 @@ export const privacyPolicy = {
     },
     {
       header: 'Penggunaan data',
-      content: ['Data dipakai untuk melayani pemesanan dan program poin.'],
+      content: [
+        'Data dipakai untuk melayani pemesanan dan program poin.',
+        'Data tidak dijual kepada pihak lain.',
+      ],
     },
   ],
 };
@@ -49,7 +52,10 @@ export const termsConditions = {
         'Pemesanan dapat dibatalkan selama belum check-in.',
         {
           header: 'Keterlambatan',
-          content: ['Keterlambatan lebih dari 15 menit dapat membatalkan pemesanan.'],
+          content: [
+            'Keterlambatan lebih dari 15 menit dapat membatalkan pemesanan.',
+            'Outlet dapat menawarkan jadwal lain.',
+          ],
         },
       ],
     },

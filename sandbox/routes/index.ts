@@ -9,6 +9,7 @@ import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
 import { rootRoutes } from './root';
 import { transactionRoutes } from './transactions';
+import { uploadRoutes } from './uploads';
 
 /** Every path of the REST service that the stand-in answers, one list per family. */
 export const routes: Route[] = [
@@ -21,4 +22,5 @@ export const routes: Route[] = [
   ...referenceRoutes,
   ...memberDataRoutes,
   ...pictureRoutes,
+  ...uploadRoutes,
 ];

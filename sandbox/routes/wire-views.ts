@@ -105,7 +105,11 @@ export function bookingDetailWire(state: SandboxState, booking: DemoBooking) {
     top_haircut_model: booking.top_haircut_model,
     description: booking.description,
     photo_angles: state.data.photoAngles,
-    files: booking.files,
+    // A photo the storage holds is served from there.
+    files: booking.files.map((file) => ({
+      ...file,
+      file_url: state.uploads.has(file.file) ? `${state.storageUrl}/${file.file}` : file.file_url,
+    })),
     services: serviceLines(state, booking),
     products: productLines(state, booking),
   };

@@ -16,18 +16,24 @@ import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { DateScreen } from '@/screens/date-screen';
+import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
 import { OutletInformation } from '@/screens/outlet-information-screen';
 import { OutletScreen } from '@/screens/outlet-screen';
 import { PickStylist } from '@/screens/pick-stylist-screen';
+import { PrivacyAndPolicyScreen } from '@/screens/privacy-and-policy-screen';
+import { ProductDetailScreen } from '@/screens/product-detail-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
+import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
 import { ReviewScreen } from '@/screens/review-screen';
 import { ReviewerScreen } from '@/screens/reviewer-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
+import { ServiceDetailScreen } from '@/screens/service-detail-screen';
+import { TermsAndConditionScreen } from '@/screens/terms-and-condition-screen';
 import { TransactionDetailScreen } from '@/screens/transaction-detail-screen';
 import { VoucherDetail } from '@/screens/voucher-detail-screen';
 import { VoucherScreen } from '@/screens/voucher-screen';
@@ -76,8 +82,8 @@ export const screens: ScreenTable = {
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
   [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
-  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: RoutePlaceholder,
-  [R.SAVE_HAIRCUT_SCREEN_NAME]: RoutePlaceholder,
+  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: HaircutSelectOptionScreen,
+  [R.SAVE_HAIRCUT_SCREEN_NAME]: SaveHaircutScreen,
   [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
   [R.LOGIN_SCREEN_NAME]: RoutePlaceholder,
   [R.VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
@@ -86,10 +92,10 @@ export const screens: ScreenTable = {
   [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_SCREEN_NAME]: OutletScreen,
   [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
-  [R.SERVICE_DETAIL_SCREEN_NAME]: RoutePlaceholder,
-  [R.PRODUCT_DETAIL_SCREEN_NAME]: RoutePlaceholder,
-  [R.TERMS_AND_CONDITION_SCREEN_NAME]: RoutePlaceholder,
-  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: RoutePlaceholder,
+  [R.SERVICE_DETAIL_SCREEN_NAME]: ServiceDetailScreen,
+  [R.PRODUCT_DETAIL_SCREEN_NAME]: ProductDetailScreen,
+  [R.TERMS_AND_CONDITION_SCREEN_NAME]: TermsAndConditionScreen,
+  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: PrivacyAndPolicyScreen,
   [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
   [R.CITY_SELECT_OPTION_SCREEN_NAME]: CitySelectOptionScreen,
   [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: ProvinceSelectOptionScreen,

@@ -7,6 +7,11 @@ import { usePlainRead, type ReadOptions, type ReadResult } from './read-hooks';
 export type DocumentSection = { header?: string; content?: (string | DocumentSection)[] };
 export type LegalDocument = { title?: string; content?: DocumentSection[] };
 
+/** A document's list as sent, or none when the reply holds something else there. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export const getDialCodesKey = () => ['getDialCodes'];
 export const getBannersKey = () => ['getBanners'];
 export const getCitiesKey = () => ['getCities'];

@@ -193,8 +193,9 @@ describe('Router', () => {
   it('opens every route of the current sets with a back arrow', async () => {
     renderRouter();
     await screen.findByTestId('tab-Home');
-    navigate('TermsAndCondition');
-    expect(screen.getByText('TermsAndCondition')).toBeTruthy();
+    // A route whose screen has not been built yet opens its placeholder.
+    navigate('Example');
+    expect(screen.getByText('Example')).toBeTruthy();
     fireEvent.press(screen.getByTestId('route-placeholder-back'));
     expect(stack()).toEqual(['Main[Home]']);
   });

@@ -1,0 +1,2 @@
+export { ImageViewer } from './image-viewer';
+export type { ImageViewerProps } from './image-viewer';

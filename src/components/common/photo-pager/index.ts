@@ -1,0 +1,2 @@
+export { PhotoPager } from './photo-pager';
+export type { PagerPicture, PhotoPagerProps } from './photo-pager';

@@ -1,0 +1,2 @@
+export { ItemDetail } from './item-detail';
+export type { ItemDetailProps } from './item-detail';

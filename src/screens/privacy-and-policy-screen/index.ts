@@ -1,0 +1,1 @@
+export { PrivacyAndPolicyScreen } from './privacy-and-policy-screen';

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView, LoadingView } from '@/components/common/views';
+import { Container, Content, Header, Text } from '@/components/kit';
+import { typography } from '@/components/kit/theme';
+import { listOf, useGetPrivacyPolicy, type DocumentSection } from '@/data/queries/reference';
+
+const paragraphsOf = (section: DocumentSection): string[] =>
+  listOf(section.content).filter((item): item is string => typeof item === 'string');
+
+function PrivacySection({ section, first }: { section: DocumentSection; first: boolean }) {
+  const paragraphs = paragraphsOf(section);
+  // The opening section stands as a lead-in: only its first paragraph is shown.
+  const shown = first ? paragraphs.slice(0, 1) : paragraphs;
+  return (
+    <View style={styles.section} testID="privacy-section">
+      <Text style={[typography.h3, styles.header]}>{section.header}</Text>
+      <View style={first ? undefined : styles.indented}>
+        {shown.map((paragraph, index) => (
+          <Text key={index} style={[typography.body4, styles.paragraph]}>
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The privacy document as the service keeps it, loaded once when the page opens. */
+export function PrivacyAndPolicyScreen() {
+  const { t } = useTranslation();
+  const { data, isLoading, error } = useGetPrivacyPolicy();
+
+  return (
+    <Container>
+      <Header title={t('profile.privacy_policy')} back separator />
+      <Content testID="privacy-body">
+        {error ? (
+          <ErrorView error={error} />
+        ) : (
+          <>
+            <Text style={[typography.h2, styles.title]} testID="document-title">
+              {isLoading ? '' : data.title}
+            </Text>
+            {listOf(data.content).map((section, index) => (
+              <PrivacySection key={index} section={section} first={index === 0} />
+            ))}
+          </>
+        )}
+      </Content>
+      <LoadingView isLoading={isLoading} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  section: { marginVertical: 4 },
+  header: { marginBottom: 4 },
+  paragraph: { textAlign: 'justify', marginBottom: 8 },
+  indented: { paddingLeft: 16 },
+});

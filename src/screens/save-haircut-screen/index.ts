@@ -1,0 +1,1 @@
+export { SaveHaircutScreen } from './save-haircut-screen';

@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mapModel } from '@/data/models/map-model';
+import { OutletProductModel, OutletServiceModel } from '@/data/models';
+import { ProductDetailScreen } from '@/screens/product-detail-screen';
+import { currentRouteName, renderScreens } from '@test/render-stack';
+import { sandboxState } from '@test/sandbox';
+
+import {
+  arrowColorAt,
+  COLOR_RANGE_END,
+  headerBackgroundAt,
+} from '@/components/outlet/item-detail/header-colors';
+
+import { ServiceDetailScreen } from '..';
+
+const service = (id: string, changes: object = {}) =>
+  mapModel(
+    { ...sandboxState.data.services.find((one) => one.id === id), ...changes },
+    OutletServiceModel,
+  );
+const product = (id: string, changes: object = {}) =>
+  mapModel(
+    { ...sandboxState.data.products.find((one) => one.id === id), ...changes },
+    OutletProductModel,
+  );
+
+function openDetail(route: 'ServiceDetail' | 'ProductDetail', data: unknown) {
+  const { open } = renderScreens({
+    ServiceDetail: ServiceDetailScreen,
+    ProductDetail: ProductDetailScreen,
+  });
+  open(route, { data });
+}
+
+const pages = () => screen.queryAllByTestId('photo-pager-page').length;
+
+describe('product and service detail', () => {
+  test('a service shows its name, price, description and its own pictures; back returns', () => {
+    openDetail(
+      'ServiceDetail',
+      service('service-1', { product_details: [{ id: 'p', file_path: 'x' }] }),
+    );
+    expect(screen.getByText('Potong Rambut Pria')).toBeOnTheScreen();
+    expect(screen.getByText('IDR 85,000')).toBeOnTheScreen();
+    expect(screen.getByText('styling')).toBeOnTheScreen();
+    expect(pages()).toBe(1);
+    expect(screen.getAllByTestId(/photo-pager-dot/)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('item-detail-back'));
+    expect(currentRouteName()).toBe('Caller');
+  });
+
+  test.each([
+    [
+      'a service with only product pictures',
+      'ServiceDetail',
+      service('service-2', { product_details: [{ id: 'p', file_path: 'x' }] }),
+    ],
+    [
+      'a product with only service pictures',
+      'ProductDetail',
+      product('product-2', { service_details: [{ id: 's', file_path: 'x' }] }),
+    ],
+    [
+      'a product whose list is missing',
+      'ProductDetail',
+      product('product-1', { product_details: null }),
+    ],
+  ] as const)('%s shows an empty picture area', (_case, route, data) => {
+    openDetail(route, data);
+    expect(pages()).toBe(0);
+    expect(screen.getByTestId('photo-pager')).toBeOnTheScreen();
+  });
+
+  test('a product reads its own pictures, one dot per picture, the first current', () => {
+    openDetail(
+      'ProductDetail',
+      product('product-1', {
+        product_details: [
+          { id: 'a', file_path: 'https://img.example/a.jpg' },
+          { id: 'b', file_path: 'https://img.example/b.jpg' },
+        ],
+      }),
+    );
+    expect(pages()).toBe(2);
+    expect(screen.getAllByTestId('photo-pager-dot-current')).toHaveLength(1);
+    expect(screen.getAllByTestId('photo-pager-dot')).toHaveLength(1);
+  });
+
+  test.each([
+    ['an offer shows only the offer price', product('product-2'), 'IDR 75,000', 'IDR 90,000'],
+    [
+      'a price with a fraction keeps up to two decimals',
+      service('service-3', { price: 40000.5 }),
+      'IDR 40,000.5',
+      null,
+    ],
+    ['a price sent as text', service('service-3'), 'IDR 40,000', null],
+  ])('%s', (_case, data, shown, hidden) => {
+    openDetail(data === undefined ? 'ServiceDetail' : 'ProductDetail', data);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  test('an item without a description shows nothing below the price', () => {
+    openDetail('ServiceDetail', service('service-4', { description: null }));
+    expect(screen.getByText('IDR 95,000')).toBeOnTheScreen();
+    expect(screen.queryByTestId('item-detail-description')).toBeNull();
+  });
+});
+
+describe('header colours over the scroll', () => {
+  const rgba = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+  test.each([
+    ['at the top: see-through, white arrow', 0, [0, 0, 0, 0], [255, 255, 255, 1]],
+    [
+      'at the end of the range: white, black arrow',
+      COLOR_RANGE_END,
+      [255, 255, 255, 1],
+      [0, 0, 0, 1],
+    ],
+    ['beyond it: held', COLOR_RANGE_END * 3, [255, 255, 255, 1], [0, 0, 0, 1]],
+  ])('%s', (_case, scroll, background, arrow) => {
+    expect(rgba(headerBackgroundAt(scroll))).toEqual(background);
+    expect(rgba(arrowColorAt(scroll))).toEqual(arrow);
+  });
+
+  test('half way, both are between their ends', () => {
+    const [red, , , alpha] = rgba(headerBackgroundAt(COLOR_RANGE_END / 2));
+    const [arrowRed] = rgba(arrowColorAt(COLOR_RANGE_END / 2));
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThan(1);
+    expect(red).toBeGreaterThan(0);
+    expect(arrowRed).toBeGreaterThan(0);
+    expect(arrowRed).toBeLessThan(255);
+  });
+});

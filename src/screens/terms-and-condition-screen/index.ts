@@ -1,0 +1,2 @@
+export { TermsAndConditionScreen } from './terms-and-condition-screen';
+export { Section } from './section';
