@@ -27,7 +27,8 @@ const requestsTo = (path: string, method = 'GET') =>
 
 /** Opens a route through the page's hash, as the preview build reads it. */
 async function open(page: Page, hash: string): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor();
+  // The tab host is there, though the home tab's own city chooser may already stand over it.
+  await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
   await page.evaluate((value) => {
     window.location.hash = value;
   }, hash);
@@ -49,7 +50,7 @@ test('a province page holding null rows lists the others', async () => {
 
 test('a read offline shows the connection text with its retry, which loads once online', async () => {
   const { page, context, pageErrors } = await openApp(stack);
-  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
   await context.setOffline(true);
   await open(page, 'ProvinceSelectOption');
 
