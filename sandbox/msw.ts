@@ -67,7 +67,7 @@ export function createSandboxHandlers(state: SandboxState, apiUrl: string) {
       if (reply.rawBody !== undefined) {
         return new HttpResponse(reply.rawBody, {
           status: reply.status,
-          headers: { 'Content-Type': 'text/html' },
+          headers: { 'Content-Type': reply.contentType ?? 'text/html' },
         });
       }
       // A reply without a body (the API root's 204) must not carry one, not even "null".

@@ -6,7 +6,15 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync(
   'node',
-  ['scripts/export.mjs', 'web', 'dist/web', ...process.argv.slice(2), 'EXPO_PUBLIC_BASE_URL=/api/'],
+  [
+    'scripts/export.mjs',
+    'web',
+    'dist/web',
+    // The stand-in service's own fake widget, so that sign-up works without the internet.
+    'EXPO_PUBLIC_TURNSTILE_SCRIPT_URL=/api/__control/widget.js',
+    ...process.argv.slice(2),
+    'EXPO_PUBLIC_BASE_URL=/api/',
+  ],
   { stdio: 'inherit', env: process.env },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -27,6 +27,7 @@ jest.mock('@/platform/location', () => jest.requireActual('./doubles/location'))
 // The browser's pager is a paging scroll view, which runs here as well.
 jest.mock('@/platform/pager-view', () => jest.requireActual('@/platform/pager-view.web'));
 jest.mock('@/platform/map-view', () => jest.requireActual('./doubles/map-view'));
+jest.mock('@/platform/web-view', () => jest.requireActual('./doubles/web-view'));
 
 // Timers a test file leaves running would hold its Jest worker after the file has ended: the
 // persisted store's restore time-out (5 s) is not cleared by its library once the store is

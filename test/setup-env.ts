@@ -11,3 +11,5 @@ process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST = 'chat.example.com';
 process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER = '6281100000000';
 process.env.EXPO_PUBLIC_PAYMENT_CODE_KEY_SUFFIX = 'TRSD';
 process.env.EXPO_PUBLIC_MESSAGING_SEND_URL = 'https://chat.example.com';
+process.env.EXPO_PUBLIC_TURNSTILE_SCRIPT_URL = 'https://widget.test/turnstile/v0/api.js';
+process.env.EXPO_PUBLIC_HEALTH_CHECK_URL = 'https://sandbox.test/health';

@@ -1,4 +1,6 @@
 import { fail, ok } from './reply';
+import { fakeWidgetScript } from '../widget/fake-widget';
+
 import { resetSandboxState, type FaultKind } from './state';
 import type { Route } from './types';
 
@@ -44,6 +46,16 @@ export const controlRoutes: Route[] = [
     method: 'GET',
     pattern: '__control/requests',
     handle: ({ state }) => ok({ data: state.requests }),
+  },
+  {
+    // The human-verification script of local builds, so that sign-up works offline.
+    method: 'GET',
+    pattern: '__control/widget.js',
+    handle: () => ({
+      status: 200,
+      rawBody: fakeWidgetScript(),
+      contentType: 'text/javascript; charset=utf-8',
+    }),
   },
   {
     method: 'GET',

@@ -15,6 +15,16 @@ async function answer(state: SandboxState, request: SandboxRequest): Promise<San
   return withAbsolutePictures(reply, request.apiBase);
 }
 
+/** A multipart body as the log keeps it: each part's text, or a file's name and type. */
+function describeForm(form: FormData): Record<string, unknown> {
+  const parts: Record<string, unknown> = {};
+  form.forEach((value, key) => {
+    parts[key] =
+      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+  });
+  return parts;
+}
+
 /** Answers one request of the app: control paths, then faults, then the service's routes. */
 export async function handle(
   state: SandboxState,
@@ -28,7 +38,7 @@ export async function handle(
     path: request.path,
     query: Object.fromEntries(request.query.entries()),
     headers: request.headers,
-    body: request.body instanceof FormData ? '[multipart form]' : request.body,
+    body: request.body instanceof FormData ? describeForm(request.body) : request.body,
   });
 
   const fault = state.faults.get(request.path);

@@ -192,7 +192,10 @@ export function startSandboxServer({
         });
         outgoing.end(reply.binary.data);
       } else if (reply.rawBody !== undefined) {
-        outgoing.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
+        outgoing.writeHead(reply.status, {
+          ...CORS_HEADERS,
+          'Content-Type': reply.contentType ?? 'text/html',
+        });
         outgoing.end(reply.rawBody);
       } else {
         outgoing.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });

@@ -35,6 +35,18 @@ export type SandboxState = {
   requests: RecordedRequest[];
   /** Phone number → the last one-time code "sent" to it. */
   otpCodes: Map<string, string>;
+  /** Code id → the code request it belongs to. */
+  otpRequests: Map<string, OtpRequest>;
+  /** Verification token → the number and purpose it proves. */
+  verificationTokens: Map<string, { phoneNumber: string; action: string }>;
+  /** Widget tokens that "talvo/send-otp" accepts. */
+  widgetTokens: Set<string>;
+  /** How long after a code request a new one may be asked for. */
+  otpResendDelayMs: number;
+  /** Member id → password. */
+  passwords: Map<string, string>;
+  /** Ids, codes and tokens the service hands out are numbered from here. */
+  serial: number;
   /** How long the "slow" fault waits, past the client's time-out. */
   slowDelayMs: number;
   /** Where the storage service answers (outside the API); kept across resets. */
@@ -44,6 +56,16 @@ export type SandboxState = {
   storageRequests: StorageRequest[];
   /** The next storage uploads fail with this status and body text. */
   storageFault: { status: number; body: string } | null;
+};
+
+export type OtpRequest = { phoneNumber: string; action: string; code: string };
+
+/** The token the fake human-verification widget posts. */
+export const WIDGET_TOKEN = 'sandbox-widget-token';
+
+export const DEMO_PASSWORDS: Record<string, string> = {
+  'member-1': 'rahasia123',
+  'member-2': 'sari12345',
 };
 
 export const DEMO_TOKENS: Record<string, string> = {
@@ -66,6 +88,12 @@ export function createSandboxState(storageUrl = 'http://127.0.0.1/storage'): San
     faults: new Map(),
     requests: [],
     otpCodes: new Map(),
+    otpRequests: new Map(),
+    verificationTokens: new Map(),
+    widgetTokens: new Set([WIDGET_TOKEN]),
+    otpResendDelayMs: 30000,
+    passwords: new Map(Object.entries(DEMO_PASSWORDS)),
+    serial: 100,
     slowDelayMs: 35000,
     storageUrl,
     uploads: savedPhotos(),

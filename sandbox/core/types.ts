@@ -16,10 +16,12 @@ export type SandboxRequest = {
 export type SandboxResponse = {
   status: number;
   body?: unknown;
-  /** Sent as it stands instead of JSON (the "not JSON" fault). */
+  /** Sent as it stands instead of JSON (the "not JSON" fault, the fake widget script). */
   rawBody?: string;
   /** Sent as bytes of this type instead of JSON (pictures). */
   binary?: { contentType: string; data: Uint8Array };
+  /** Of a raw body; "text/html" unless given. */
+  contentType?: string;
   delayMs?: number;
 };
 

@@ -1,5 +1,6 @@
 import type { Route } from '../core/types';
 
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { memberDataRoutes } from './member-data';
 import { memberRoutes } from './members';
@@ -8,6 +9,7 @@ import { pictureRoutes } from './pictures';
 import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
 import { rootRoutes } from './root';
+import { talvoRoutes } from './talvo';
 import { transactionRoutes } from './transactions';
 import { uploadRoutes } from './uploads';
 
@@ -15,6 +17,8 @@ import { uploadRoutes } from './uploads';
 export const routes: Route[] = [
   ...rootRoutes,
   ...memberRoutes,
+  ...accountRoutes,
+  ...talvoRoutes,
   ...regionRoutes,
   ...outletRoutes,
   ...bookingRoutes,

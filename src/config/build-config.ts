@@ -17,6 +17,10 @@ export type Config = {
   paymentCodeKeySuffix: string;
   /** Scheme and host of the messaging service's send endpoint. */
   messagingSendUrl: string;
+  /** Address of the human-verification provider's widget script. */
+  turnstileScriptURL: string;
+  /** The page the developer screen loads in its hidden health-check view. */
+  healthCheckURL: string;
   appName: string;
 };
 
@@ -42,6 +46,10 @@ export function buildConfig(settings: Settings, platform: string): Config {
     true,
   );
   const messagingSendUrl = getConfig('MESSAGING_SEND_URL', settings.MESSAGING_SEND_URL, true);
+  // Read after the validated ones and not validated themselves: an empty one only leaves the
+  // widget without its script, or the developer screen without its page.
+  const turnstileScriptURL = settings.TURNSTILE_SCRIPT_URL ?? '';
+  const healthCheckURL = settings.HEALTH_CHECK_URL ?? '';
   return {
     baseURL,
     onesignal: { appId },
@@ -54,6 +62,8 @@ export function buildConfig(settings: Settings, platform: string): Config {
     supportPhoneNumber,
     paymentCodeKeySuffix,
     messagingSendUrl,
+    turnstileScriptURL,
+    healthCheckURL,
     appName: 'Tressid',
   };
 }

@@ -12,6 +12,8 @@ export type Settings = {
   SUPPORT_PHONE_NUMBER?: string;
   PAYMENT_CODE_KEY_SUFFIX?: string;
   MESSAGING_SEND_URL?: string;
+  TURNSTILE_SCRIPT_URL?: string;
+  HEALTH_CHECK_URL?: string;
 };
 
 export function readSettings(): Settings {
@@ -28,5 +30,7 @@ export function readSettings(): Settings {
     SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
     PAYMENT_CODE_KEY_SUFFIX: process.env.EXPO_PUBLIC_PAYMENT_CODE_KEY_SUFFIX,
     MESSAGING_SEND_URL: process.env.EXPO_PUBLIC_MESSAGING_SEND_URL,
+    TURNSTILE_SCRIPT_URL: process.env.EXPO_PUBLIC_TURNSTILE_SCRIPT_URL,
+    HEALTH_CHECK_URL: process.env.EXPO_PUBLIC_HEALTH_CHECK_URL,
   };
 }

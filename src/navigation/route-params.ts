@@ -20,6 +20,16 @@ export type SelectedProduct = OutletProductModel & { qty: number };
 /** The stylist the member chose; absent for the random choice. */
 export type ChosenStylist = { id: string | number; name?: string };
 
+/** The identity a sign-up hands to its password step, previews left out. */
+export type RegisterForm = {
+  name: string;
+  email: string;
+  birthDate: Date | null;
+  address: string | null;
+  idnProvinceId: string;
+  idnCityId: string;
+};
+
 export type HaircutOptionGroupParam = {
   label: string;
   options: { label: string; value: string | number }[];
@@ -31,7 +41,7 @@ export type RootStackParamList = {
   // Signed-in set
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]:
     | { phoneNumber: string; type: 'reset' }
-    | { phoneNumber: string; type: 'check'; oldPassword: string; navigation: () => void };
+    | { phoneNumber: string; type: 'check'; oldPassword?: string; navigation?: () => void };
   [R.CHANGE_PASSWORD_SCREEN_NAME]:
     | { type: 'reset'; phoneNumber?: string; token?: string }
     | { type: 'change'; oldPassword?: string };
@@ -89,7 +99,7 @@ export type RootStackParamList = {
   [R.VERIFICATION_SCREEN_NAME]: { phoneNumber: string; type: 'new' | 'reset' };
   [R.INPUT_PASSWORD_SCREEN_NAME]:
     | { phoneNumber: string; type: 'exist' }
-    | { phoneNumber: string; type: 'new'; registerForm: Record<string, unknown>; token: string };
+    | { phoneNumber: string; type: 'new'; registerForm: RegisterForm; token: string };
   [R.REGISTER_IDENTITY_SCREEN_NAME]: { phoneNumber: string; token: string; type?: 'new' };
   // Common set
   [R.FORGOT_PASSWORD_SCREEN_NAME]: undefined;

@@ -10,14 +10,19 @@ import type {
 } from '@/navigation/route-params';
 
 import { AppointmentScreen } from '@/screens/appointment-screen';
+import { AuthenticatedVerificationScreen } from '@/screens/authenticated-verification-screen';
 import { BookingDetailScreen } from '@/screens/booking-detail-screen';
 import { BookingSummary } from '@/screens/booking-summary-screen';
 import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { DateScreen } from '@/screens/date-screen';
+import { EXAMPLE_SCREEN_NAME, ExampleScreen } from '@/screens/example-screen';
 import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { HomeScreen } from '@/screens/home-screen';
+import { IdentityScreen } from '@/screens/identity-screen';
+import { InputPasswordScreen } from '@/screens/input-password-screen';
+import { LoginScreen } from '@/screens/login-screen';
 import { MembershipScreen } from '@/screens/membership-screen';
 import { NotificationList } from '@/screens/notification-list-screen';
 import { OutletInformation } from '@/screens/outlet-information-screen';
@@ -27,21 +32,20 @@ import { PrivacyAndPolicyScreen } from '@/screens/privacy-and-policy-screen';
 import { ProductDetailScreen } from '@/screens/product-detail-screen';
 import { ProfileInfoScreen } from '@/screens/profile-info-screen';
 import { ProfileScreen } from '@/screens/profile-screen';
-import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
 import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
+import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
 import { ReviewScreen } from '@/screens/review-screen';
 import { ReviewerScreen } from '@/screens/reviewer-screen';
+import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
 import { SelectOptionScreen } from '@/screens/select-option-screen';
 import { ServiceDetailScreen } from '@/screens/service-detail-screen';
 import { TermsAndConditionScreen } from '@/screens/terms-and-condition-screen';
 import { TransactionDetailScreen } from '@/screens/transaction-detail-screen';
+import { VerificationScreen } from '@/screens/verification-screen';
 import { VoucherDetail } from '@/screens/voucher-detail-screen';
 import { VoucherScreen } from '@/screens/voucher-screen';
 
 import { RoutePlaceholder } from './route-placeholder';
-
-// The developer screen's module will export this name beside its screen.
-const EXAMPLE_SCREEN_NAME = 'Example';
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
@@ -64,7 +68,7 @@ export const screens: ScreenTable = {
   [R.APPOINTMENT_SCREEN_NAME]: AppointmentScreen,
   [R.PROFILE_SCREEN_NAME]: ProfileScreen,
   // Stack routes
-  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
+  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: AuthenticatedVerificationScreen,
   [R.CHANGE_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.CHECK_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.NOTIFICATION_LIST_SCREEN_NAME]: NotificationList,
@@ -81,14 +85,14 @@ export const screens: ScreenTable = {
   [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
   [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
   [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
-  [R.IDENTITY_SCREEN_NAME]: RoutePlaceholder,
+  [R.IDENTITY_SCREEN_NAME]: IdentityScreen,
   [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: HaircutSelectOptionScreen,
   [R.SAVE_HAIRCUT_SCREEN_NAME]: SaveHaircutScreen,
   [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
-  [R.LOGIN_SCREEN_NAME]: RoutePlaceholder,
-  [R.VERIFICATION_SCREEN_NAME]: RoutePlaceholder,
-  [R.INPUT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
-  [R.REGISTER_IDENTITY_SCREEN_NAME]: RoutePlaceholder,
+  [R.LOGIN_SCREEN_NAME]: LoginScreen,
+  [R.VERIFICATION_SCREEN_NAME]: VerificationScreen,
+  [R.INPUT_PASSWORD_SCREEN_NAME]: InputPasswordScreen,
+  [R.REGISTER_IDENTITY_SCREEN_NAME]: RegisterIdentityScreen,
   [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
   [R.OUTLET_SCREEN_NAME]: OutletScreen,
   [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
@@ -99,7 +103,7 @@ export const screens: ScreenTable = {
   [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
   [R.CITY_SELECT_OPTION_SCREEN_NAME]: CitySelectOptionScreen,
   [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: ProvinceSelectOptionScreen,
-  [EXAMPLE_SCREEN_NAME]: RoutePlaceholder,
+  [EXAMPLE_SCREEN_NAME]: ExampleScreen,
 };
 
 /** Stack routes while a credential is held. */

@@ -1,6 +1,12 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export type NavigationError = Record<string, string> | null;
+/** A field's service error: a text, or texts and records nested below its name. */
+export type FieldErrorValue = string | null | FieldErrorValue[] | FieldErrors;
+
+/** Service field errors keyed by camel-case field name. */
+export type FieldErrors = { [field: string]: FieldErrorValue };
+
+export type NavigationError = FieldErrors | null;
 
 type NavigationErrorValue = {
   navigationError: NavigationError;

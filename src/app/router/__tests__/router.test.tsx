@@ -7,6 +7,7 @@ import { i18n } from '@/i18n';
 import { Credential, useCredential } from '@/state/containers/credential';
 import { Language } from '@/state/containers/language';
 import { Location } from '@/state/containers/location';
+import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
@@ -41,6 +42,7 @@ function LanguageOnMount({ code }: { code?: string }) {
 
 function renderRouter(credential: CredentialRecord | null = null, languageOnMount?: string) {
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
+  // The screens that stand under the routes need the app's providers.
   render(
     <AppProviders {...createAppParts()}>
       <Credential userCredential={credential}>
@@ -49,7 +51,9 @@ function renderRouter(credential: CredentialRecord | null = null, languageOnMoun
             <SelectedCity selectedCity={CITY}>
               <Location location={null}>
                 <LanguageOnMount code={languageOnMount} />
-                <Router onNavigationChange={onNavigationChange} />
+                <NavigationErrorContainer>
+                  <Router onNavigationChange={onNavigationChange} />
+                </NavigationErrorContainer>
               </Location>
             </SelectedCity>
           </CredentialHandle>

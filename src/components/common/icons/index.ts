@@ -1,0 +1,2 @@
+export { CloseSVG } from './close-svg';
+export type { CloseSVGProps } from './close-svg';

@@ -1,0 +1,10 @@
+export { InputIdentity } from './input-identity';
+export type { InputIdentityProps } from './input-identity';
+export { DateFieldInput } from './date-field-input';
+export type { DateFieldInputProps } from './date-field-input';
+export { IdnProvinceInput } from './idn-province-input';
+export { IdnCityInput } from './idn-city-input';
+export { formSetErrors } from './form-set-errors';
+export { identitySchema } from './identity-schema';
+export { IDENTITY_FIELDS, withoutPreviews } from './identity-values';
+export type { IdentitySubmission, IdentityValues } from './identity-values';

@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { alertService } from '@/components/common/alert';
+import { clearOTPCache, VerificationView } from '@/components/verification';
+import { errorCaster } from '@/data/http';
+import { useChangePhoneNumber } from '@/data/mutations/account';
+import { TalvoActionEnum } from '@/data/mutations/talvo';
+import {
+  AUTHENTICATED_VERIFICATION_SCREEN_NAME,
+  CHANGE_PASSWORD_SCREEN_NAME,
+} from '@/navigation/route-names';
+import type { StackScreenProps } from '@/navigation/route-params';
+import { authDispatcher } from '@/state/store';
+
+type Props = StackScreenProps<typeof AUTHENTICATED_VERIFICATION_SCREEN_NAME>;
+
+/** A member's code: it proves a new number ("check") or opens a new password on top. */
+export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
+  const { params } = route;
+  const { phoneNumber } = params;
+  const isCheck = params.type === 'check';
+  const dispatch = useDispatch();
+  const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
+  const { mutateAsync: changePhoneNumber } = useChangePhoneNumber();
+
+  const changeNumber = useCallback(
+    async (token: string) => {
+      const oldPassword = params.type === 'check' ? params.oldPassword : undefined;
+      try {
+        const result = await changePhoneNumber({
+          password: oldPassword ?? '',
+          phoneNumber,
+          token,
+          action: TalvoActionEnum.changePhone,
+        });
+        if (typeof result.message === 'string' && result.message) {
+          alertService.success(result.message);
+        }
+        // The profile and the deletion dialog read the stored number: it must be the new one.
+        await auth.getMe();
+        if (params.type === 'check') params.navigation?.();
+        await clearOTPCache();
+      } catch (error) {
+        alertService.error((await errorCaster(error)).message);
+      }
+    },
+    [auth, changePhoneNumber, params, phoneNumber],
+  );
+
+  const onVerified = useCallback(
+    (token: string) => {
+      if (isCheck) return changeNumber(token);
+      navigation.push(CHANGE_PASSWORD_SCREEN_NAME, { phoneNumber, type: 'reset', token });
+    },
+    [isCheck, changeNumber, navigation, phoneNumber],
+  );
+
+  return (
+    <VerificationView
+      phoneNumber={phoneNumber}
+      action={isCheck ? TalvoActionEnum.changePhone : TalvoActionEnum.resetPassword}
+      onVerified={onVerified}
+      coverWhileRequesting
+    />
+  );
+}

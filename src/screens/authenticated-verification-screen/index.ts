@@ -1,0 +1,1 @@
+export { AuthenticatedVerificationScreen } from './authenticated-verification-screen';

@@ -1,0 +1,1 @@
+export { EXAMPLE_SCREEN_NAME, ExampleScreen } from './example-screen';

@@ -1,0 +1,2 @@
+export { IdentityScreen } from './identity-screen';
+export { IdentityForm, birthDateOf, startingValues } from './identity-form';

@@ -1,0 +1,1 @@
+export { InputPasswordScreen, registerBody } from './input-password-screen';

@@ -1,0 +1,204 @@
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { object, string } from 'yup';
+
+import { alertService } from '@/components/common/alert';
+import { LoadingView } from '@/components/common/views';
+import { formSetErrors } from '@/components/identity';
+import { Container, Content, Form, Header, Text } from '@/components/kit';
+import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
+import { colors, typography } from '@/components/kit/theme';
+import { errorCaster, type ApiError } from '@/data/http';
+import { validationMessage } from '@/i18n';
+import { useLogin, useRegister, type CredentialResult } from '@/data/mutations/account';
+import { TalvoActionEnum } from '@/data/mutations/talvo';
+import { FORGOT_PASSWORD_SCREEN_NAME, INPUT_PASSWORD_SCREEN_NAME } from '@/navigation/route-names';
+import type { RegisterForm, StackScreenProps } from '@/navigation/route-params';
+import { useCredential } from '@/state/containers/credential';
+import {
+  useNavigationError,
+  type FieldErrors,
+} from '@/state/containers/navigation-error-container';
+import type { CredentialRecord } from '@/state/containers/types';
+import { authDispatcher } from '@/state/store';
+import { format } from '@/utils/date';
+
+type Props = StackScreenProps<typeof INPUT_PASSWORD_SCREEN_NAME>;
+
+type PasswordValues = { password: string; passwordConfirmation?: string };
+
+const PASSWORD_KEYS = ['password', 'passwordConfirmation'];
+
+// A member types one password; the confirmation is the sign-up's alone.
+const signInSchema = object({
+  password: string().required().min(6),
+  passwordConfirmation: string().optional(),
+});
+const signUpSchema = object({
+  password: string().required().min(6),
+  // Not `oneOf`: its message lists the allowed values, which would show the password.
+  passwordConfirmation: string()
+    .required()
+    .min(6)
+    .test(
+      'same-password',
+      () => validationMessage('invalid'),
+      (value, context) => {
+        return value === (context.parent as PasswordValues).password;
+      },
+    ),
+});
+
+/** The registration body: the identity, then the number and passwords, the birth date last. */
+export function registerBody(
+  registerForm: RegisterForm,
+  values: { phoneNumber: string; password: string; passwordConfirmation: string; token: string },
+) {
+  const { birthDate, ...identity } = registerForm;
+  return {
+    ...identity,
+    ...values,
+    action: TalvoActionEnum.register,
+    birthDate: birthDate ? format(birthDate, 'yyyy-MM-dd') : null,
+  };
+}
+
+function credentialOf(result: CredentialResult): CredentialRecord | null {
+  const { data } = result;
+  return data && typeof data.token === 'string' && data.token ? (data as CredentialRecord) : null;
+}
+
+/**
+ * The password of a member, or the new password of a sign-up. Neither road navigates at the
+ * end: the stored credential switches the router to the signed-in screens.
+ */
+export function InputPasswordScreen({ route, navigation }: Props) {
+  const { params } = route;
+  const isNew = params.type === 'new';
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
+  const { setCredential } = useCredential();
+  const { setNavigationError } = useNavigationError();
+  const resolver = useSchemaValidationResolver<PasswordValues>(isNew ? signUpSchema : signInSchema);
+  const methods = useForm<PasswordValues>({
+    resolver,
+    mode: 'onChange',
+    defaultValues: isNew ? { password: '', passwordConfirmation: '' } : { password: '' },
+  });
+  // The token reaches the store and the client before the result reaches this screen.
+  const login = useLogin({ onSuccess: (result) => auth.setToken(result.data?.token) });
+  const register = useRegister();
+
+  const signIn = async ({ password }: PasswordValues) => {
+    try {
+      const result = await login.mutateAsync({ phoneNumber: params.phoneNumber, password });
+      await setCredential(credentialOf(result));
+      await auth.getMe();
+    } catch (error) {
+      alertService.error((await errorCaster(error)).message);
+    }
+  };
+
+  const signUp = async ({ password, passwordConfirmation = '' }: PasswordValues) => {
+    if (params.type !== 'new') return;
+    try {
+      const result = await register.mutateAsync(
+        registerBody(params.registerForm, {
+          phoneNumber: params.phoneNumber,
+          password,
+          passwordConfirmation,
+          token: params.token,
+        }),
+      );
+      auth.setToken(result.data?.token);
+      await setCredential(credentialOf(result));
+      await auth.getMe();
+      alertService.success(
+        typeof result.message === 'string' && result.message
+          ? result.message
+          : t('common.registration_success'),
+      );
+      setNavigationError(null);
+    } catch (error) {
+      const { message } = await errorCaster(error);
+      if (message) alertService.error(message);
+      handOnFieldErrors((error as ApiError).errors as FieldErrors | undefined);
+    }
+  };
+
+  /** Password errors stay here; the others go back to the identity step with the member. */
+  const handOnFieldErrors = (errors: FieldErrors | undefined) => {
+    if (!errors || Object.keys(errors).length === 0) return;
+    if (PASSWORD_KEYS.some((key) => key in errors)) {
+      formSetErrors(errors, methods.setError);
+      return;
+    }
+    const rest = Object.fromEntries(
+      Object.entries(errors).filter(([key]) => !PASSWORD_KEYS.includes(key)),
+    );
+    setNavigationError(rest);
+    navigation.goBack();
+  };
+
+  const onSubmit = async (values: PasswordValues) => {
+    Keyboard.dismiss();
+    await (isNew ? signUp(values) : signIn(values));
+  };
+
+  return (
+    <Form methods={methods}>
+      <Container>
+        <Header back />
+        <Content>
+          <Text style={[typography.h2, styles.centred]}>{t('common.input_password')}</Text>
+          <Text style={[typography.body3, styles.centred, styles.text]}>
+            {t('common.input_password_text')}
+          </Text>
+          <TextFieldInput
+            name="password"
+            type="password"
+            placeholder={t('common.password')}
+            hint={t('common.minimum_character')}
+            testID="password-input"
+          />
+          {isNew ? (
+            <TextFieldInput
+              name="passwordConfirmation"
+              type="password"
+              placeholder={t('common.confirm_password')}
+              testID="password-confirmation-input"
+            />
+          ) : (
+            <TouchableOpacity
+              onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
+              style={styles.forgot}
+              testID="forgot-password"
+            >
+              <Text style={styles.forgotText}>{t('common.forgot_password')}</Text>
+            </TouchableOpacity>
+          )}
+        </Content>
+        <View style={styles.footer}>
+          <SubmitField<PasswordValues>
+            onSubmit={onSubmit}
+            text={isNew ? t('common.save') : t('common.login')}
+            testID="password-submit"
+          />
+        </View>
+        <LoadingView isForm />
+      </Container>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  text: { marginTop: 8, marginBottom: 32 },
+  forgot: { alignSelf: 'flex-start', paddingVertical: 8 },
+  forgotText: { color: colors.cornflowerBlue1, textDecorationLine: 'underline' },
+  footer: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,1 @@
+export { RegisterIdentityScreen, splitNavigationError } from './register-identity-screen';
