@@ -198,8 +198,8 @@ describe('Router', () => {
     renderRouter();
     await screen.findByTestId('tab-Home');
     // A route whose screen has not been built yet opens its placeholder.
-    navigate('Example');
-    expect(screen.getByText('Example')).toBeTruthy();
+    navigate('ForgotPassword');
+    expect(screen.getByText('ForgotPassword')).toBeTruthy();
     fireEvent.press(screen.getByTestId('route-placeholder-back'));
     expect(stack()).toEqual(['Main[Home]']);
   });
