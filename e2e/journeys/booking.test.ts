@@ -265,12 +265,12 @@ test('bookmark: outlet-2 switched on once, listed on the tab and bookmarked when
   await guest.page.getByTestId('outlet-card-outlet-2').click();
   await guest.page.getByTestId('outlet-screen').waitFor();
   await guest.page.getByTestId('outlet-header-bookmark').last().click();
-  await guest.page.getByText('Login', { exact: true }).waitFor();
-  await guest.page.getByTestId('route-placeholder-back').last().click();
+  await guest.page.getByTestId('login-next').waitFor();
+  await guest.page.getByTestId('login-close').last().click();
   await guest.page.getByTestId('outlet-next').waitFor();
   await book(guest.page, 'service-1');
   await guest.page.getByTestId('outlet-next').click();
-  await guest.page.getByText('Login', { exact: true }).waitFor();
+  await guest.page.getByTestId('login-next').waitFor();
   assert.equal(requests('outlets/outlet-2/bookmark', 'POST').length, 0);
   assert.deepEqual([...pageErrors, ...guest.pageErrors], []);
   await guest.context.close();

@@ -94,7 +94,7 @@ test('a guest near Blok M chooses a city, sees its outlets nearest first, pages 
   await screenshot(page, 'home-guest-bandung');
 
   await page.getByTestId('home-bell').click();
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('login-next').waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
@@ -164,7 +164,7 @@ test('a record lacking email, city and province opens "Identity", not the choose
     () => stack.sandbox.state.requests.some((request) => request.path === 'cities'),
     'the cities were read',
   );
-  await page.getByText('Identity', { exact: true }).waitFor();
+  await page.getByTestId('identity-save').waitFor();
   assert.equal(await page.getByTestId('select-option-list').count(), 0);
   await screenshot(page, 'home-identity-step');
   assert.deepEqual(pageErrors, []);

@@ -130,7 +130,7 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
   await page.getByText('Jakarta Selatan', { exact: true }).click();
   await page.getByTestId('tab-Home').waitFor();
   await page.getByTestId('tab-Profile').click();
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('login-next').waitFor();
 
   assert.deepEqual(pageErrors, []);
   await context.close();

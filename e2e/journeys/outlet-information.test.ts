@@ -77,8 +77,8 @@ test('one review gives one row; no review gives "No Reviewer"; a guest gets "Log
     .or(page.getByTestId('outlet-reviews-more'))
     .first()
     .click();
-  await page.getByText('Login', { exact: true }).last().waitFor();
-  await page.getByTestId('route-placeholder-back').last().click();
+  await page.getByTestId('login-next').last().waitFor();
+  await page.getByTestId('login-close').last().click();
 
   await openInformation(page, 'outlet-16');
   await page.getByText('Tidak ada ulasan', { exact: true }).waitFor();

@@ -35,13 +35,13 @@ test('a guest pressing "Profile" gets "Login" above "Main", and back returns to 
     storage: { selectedCity: DEMO_CITY },
   });
   await page.getByTestId('tab-Profile').click();
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('login-next').waitFor();
   assert.equal(await isSelected(page, 'Home'), 'true');
   assert.equal(await isSelected(page, 'Profile'), 'false');
   await screenshot(page, 'router-guest-login');
 
-  await page.getByTestId('route-placeholder-back').last().click();
-  await page.getByText('Login', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('login-close').last().click();
+  await page.getByTestId('login-next').waitFor({ state: 'detached' });
   await page.getByText('Home', { exact: true }).first().waitFor();
   assert.equal(await isSelected(page, 'Home'), 'true');
   assert.deepEqual(pageErrors, []);

@@ -70,7 +70,7 @@ test('a 401 on the member refresh signs the member out with the session-expired 
   await page.clock.runFor(1000);
   // "Main" now offers the signed-out screens: the tab guard sends a guest to "Login".
   await page.getByTestId('tab-Profile').click();
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('login-next').waitFor();
 
   assert.deepEqual(pageErrors, []);
   await context.close();
