@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { DEMO_CITY, openApp, screenshot, startStack, type Stack } from '../harness';
 
 let stack: Stack;
 
@@ -19,12 +19,15 @@ const edits = () => stack.sandbox.state.requests.filter((one) => one.path === 'm
 
 async function pick(page: Page, search: string, row: string): Promise<void> {
   await page.getByTestId('search-input').fill(search);
-  await page.getByText(row, { exact: true }).click();
+  await page.getByTestId('region-option-list').getByText(row, { exact: true }).click();
 }
 
 test('a member lacking e-mail, province and city completes the identity over "Home"', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: JSON.stringify({ token: 'demo-token-sari' }) },
+    storage: {
+      credential: JSON.stringify({ token: 'demo-token-sari' }),
+      selectedCity: DEMO_CITY,
+    },
   });
   const save = page.getByTestId('identity-save');
   await save.waitFor();
@@ -47,7 +50,8 @@ test('a member lacking e-mail, province and city completes the identity over "Ho
   await page.getByTestId('address-input').fill('Jl. Braga No. 5');
   await save.click();
 
-  await page.getByTestId('route-placeholder').getByText('Home', { exact: true }).waitFor();
+  await save.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').waitFor();
   assert.equal(edits().length, 1);
   const sent = edits()[0].body as Record<string, unknown>;
   assert.equal(sent.email, 'sari@example.com');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, readStored, screenshot, startStack, type Stack } from '../harness';
+import { DEMO_CITY, openApp, readStored, screenshot, startStack, type Stack } from '../harness';
 import { serveWidget } from '../widget';
 
 let stack: Stack;
@@ -29,7 +29,7 @@ async function sentCode(phoneNumber: string): Promise<string> {
 /** Searches a region picker and takes the named row. */
 async function pick(page: Page, search: string, row: string): Promise<void> {
   await page.getByTestId('search-input').fill(search);
-  await page.getByText(row, { exact: true }).click();
+  await page.getByTestId('region-option-list').getByText(row, { exact: true }).click();
 }
 
 const TEXTS = {
@@ -43,7 +43,10 @@ for (const language of ['en', 'id'] as const) {
     const digits = language === 'en' ? '81299990001' : '81299990002';
     const phoneNumber = `+62${digits}`;
     const { page, context, pageErrors } = await openApp(stack, {
-      storage: language === 'id' ? { language: 'id' } : {},
+      storage: {
+        selectedCity: DEMO_CITY,
+        ...(language === 'id' ? { language: 'id' } : {}),
+      },
     });
     await serveWidget(context);
 
@@ -96,7 +99,7 @@ for (const language of ['en', 'id'] as const) {
 
     // The guarded tab now opens for the new member instead of sending to "Login".
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('route-placeholder').getByText('Profile', { exact: true }).waitFor();
+    await page.getByTestId('tab-Profile').and(page.locator('[aria-selected="true"]')).waitFor();
     assert.equal(await page.getByTestId('login-next').count(), 0);
 
     assert.deepEqual(pageErrors, []);

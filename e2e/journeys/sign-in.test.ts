@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStored, screenshot, startStack, type Stack } from '../harness';
+import { DEMO_CITY, openApp, readStored, screenshot, startStack, type Stack } from '../harness';
 
 let stack: Stack;
 
@@ -14,7 +14,9 @@ after(async () => {
 });
 
 test('a demo member signs in; a wrong password shows the service message and keeps the text', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   await page.getByTestId('tab-Appointment').click();
   await page.getByTestId('phone-input-number').fill('81234567890');
   await page.getByTestId('login-next').click();
@@ -47,7 +49,8 @@ test('a demo member signs in; a wrong password shows the service message and kee
   assert.equal(meLoads.at(-1)?.headers.authorization, `Bearer ${credential.token}`);
 
   await page.getByTestId('tab-Appointment').click();
-  await page.getByTestId('route-placeholder').getByText('Appointment', { exact: true }).waitFor();
+  await page.getByTestId('tab-Appointment').and(page.locator('[aria-selected="true"]')).waitFor();
+  assert.equal(await page.getByTestId('login-next').count(), 0);
   await screenshot(page, 'sign-in-done');
   assert.deepEqual(pageErrors, []);
   await context.close();

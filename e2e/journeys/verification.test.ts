@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, readStored, screenshot, startStack, type Stack } from '../harness';
+import { DEMO_CITY, openApp, readStored, screenshot, startStack, type Stack } from '../harness';
 import { serveWidget } from '../widget';
 
 let stack: Stack;
@@ -35,7 +35,9 @@ async function openVerification(page: Page, digits: string): Promise<void> {
 }
 
 test('the widget fails with 300010: the full-screen panel, whose Retry brings a token', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   const widget = await serveWidget(context, [
     { error: '300010' },
     { token: 'sandbox-widget-token' },
@@ -63,7 +65,9 @@ test('the widget fails with 300010: the full-screen panel, whose Retry brings a 
 });
 
 test('leaving the verification and opening it again shows the seconds left and sends no code', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   await serveWidget(context);
   await openVerification(page, '81299990012');
   await until(() => codeRequests().length === 1, 'no code was requested');
@@ -84,7 +88,9 @@ test('leaving the verification and opening it again shows the seconds left and s
 });
 
 test('a failed code request shows the error and enables Resend at once; Resend then sends a code', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
   const widget = await serveWidget(context);
   stack.sandbox.state.faults.set('talvo/send-otp', { kind: '500' });
   await openVerification(page, '81299990013');
