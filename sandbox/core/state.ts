@@ -56,7 +56,11 @@ export type SandboxState = {
   storageRequests: StorageRequest[];
   /** The next storage uploads fail with this status and body text. */
   storageFault: { status: number; body: string } | null;
+  /** File name → a profile photo as it was uploaded. */
+  profilePictures: Map<string, StoredPicture>;
 };
+
+export type StoredPicture = { type: string; bytes: Uint8Array };
 
 export type OtpRequest = { phoneNumber: string; action: string; code: string };
 
@@ -99,6 +103,7 @@ export function createSandboxState(storageUrl = 'http://127.0.0.1/storage'): San
     uploads: savedPhotos(),
     storageRequests: [],
     storageFault: null,
+    profilePictures: new Map(),
   };
 }
 

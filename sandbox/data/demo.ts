@@ -1,3 +1,4 @@
+import { appVersion } from './app-version';
 import { bookings, cancelNotes, haircutOptions, photoAngles } from './bookings';
 import { homeCities } from './home-cities';
 import { notifications, pointHistories } from './member-data';
@@ -32,6 +33,7 @@ export const demoData = {
   dialCodes,
   privacyPolicy,
   termsConditions,
+  appVersion,
 };
 
 export type DemoData = typeof demoData;

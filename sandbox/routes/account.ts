@@ -54,15 +54,17 @@ function identityErrors(state: SandboxState, body: Body, self?: DemoMember) {
   );
   if (!city) errors.idn_city_id = 'The selected city is invalid.';
   const birthDate = body.birth_date;
-  if (
-    birthDate !== null &&
-    birthDate !== undefined &&
-    !/^\d{4}-\d{2}-\d{2}$/.test(text(birthDate))
-  ) {
-    errors.birth_date = 'The birth date does not match the format Y-m-d.';
+  if (birthDate !== null && birthDate !== undefined && !BIRTH_DATE.test(text(birthDate))) {
+    errors.birth_date = 'The birth date is not a valid date.';
   }
   return { errors, province, city };
 }
+
+// A day ("1995-05-17") or a date-time in UTC ("1995-05-17T00:00:00.000Z").
+const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d+)?Z)?$/;
+
+/** A date column keeps the day alone: a date-time's time and zone are dropped. */
+const dayOf = (value: string) => value.slice(0, 10);
 
 function passwordErrors(body: Body): Record<string, string> {
   const errors: Record<string, string> = {};
@@ -149,7 +151,7 @@ export const accountRoutes: Route[] = [
         member_card_path: null,
         notification_count: 0,
         image_path: null,
-        birth_date: typeof body.birth_date === 'string' ? body.birth_date : null,
+        birth_date: typeof body.birth_date === 'string' ? dayOf(body.birth_date) : null,
         is_verified: 1,
         is_enable: 1,
       } as DemoMember);
@@ -177,7 +179,8 @@ export const accountRoutes: Route[] = [
         name: text(body.name),
         email: text(body.email),
         address: text(body.address) || null,
-        birth_date: typeof body.birth_date === 'string' ? body.birth_date : member.birth_date,
+        birth_date:
+          typeof body.birth_date === 'string' ? dayOf(body.birth_date) : member.birth_date,
         province: province && { id: province.id, name: province.name },
         city: city && { id: city.id, name: city.name },
       });
@@ -206,6 +209,65 @@ export const accountRoutes: Route[] = [
       }
       member.phone_number = phone;
       return ok({ message: 'Phone number changed successfully' });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'reset-password',
+    handle: (context) => {
+      const { state } = context;
+      const body = bodyOf(context);
+      const member = memberByPhone(state, text(body.phone_number));
+      const errors = passwordErrors(body);
+      if (!member) errors.phone_number = 'No member has this phone number.';
+      if (body.action !== 'reset-password') errors.action = 'The selected action is invalid.';
+      const refused = invalid(errors);
+      if (refused || !member) return refused ?? fail(422, INVALID);
+      if (!takeVerificationToken(state, body, 'reset-password')) {
+        return fail(422, INVALID, { token: 'The verification token is invalid or has expired.' });
+      }
+      state.passwords.set(member.id, String(body.password));
+      return ok({ message: 'Your password has been reset' });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'members/change-password',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const { state } = context;
+      const body = bodyOf(context);
+      const errors = passwordErrors(body);
+      if (state.passwords.get(auth.memberId) !== body.old_password) {
+        errors.old_password = 'The old password is incorrect.';
+      }
+      const refused = invalid(errors);
+      if (refused) return refused;
+      state.passwords.set(auth.memberId, String(body.password));
+      return ok({ message: 'Your password has been changed' });
+    },
+  },
+  {
+    // Only the signed-in member's own account, and only with its number typed exactly.
+    method: 'DELETE',
+    pattern: 'members/:id',
+    handle: (context) => {
+      const auth = requireMember(context);
+      if ('reply' in auth) return auth.reply;
+      const { state } = context;
+      if (context.params.id !== auth.memberId) return fail(403, 'This is not your account.');
+      const member = state.data.members.find((one) => one.id === auth.memberId);
+      if (!member) return fail(404, 'Member not found');
+      if (bodyOf(context).phone_number !== member.phone_number) {
+        return fail(422, INVALID, { phone_number: 'The phone number does not match.' });
+      }
+      state.data.members = state.data.members.filter((one) => one !== member);
+      state.passwords.delete(member.id);
+      for (const [token, owner] of state.tokens) {
+        if (owner === member.id) state.tokens.delete(token);
+      }
+      return ok({ message: 'Your account has been deleted' });
     },
   },
 ];

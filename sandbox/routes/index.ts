@@ -1,11 +1,13 @@
 import type { Route } from '../core/types';
 
 import { accountRoutes } from './account';
+import { appVersionRoutes } from './app-version';
 import { bookingRoutes } from './bookings';
 import { memberDataRoutes } from './member-data';
 import { memberRoutes } from './members';
 import { outletRoutes } from './outlets';
 import { pictureRoutes } from './pictures';
+import { profilePictureRoutes } from './profile-pictures';
 import { referenceRoutes } from './reference';
 import { regionRoutes } from './regions';
 import { rootRoutes } from './root';
@@ -18,6 +20,7 @@ export const routes: Route[] = [
   ...rootRoutes,
   ...memberRoutes,
   ...accountRoutes,
+  ...profilePictureRoutes,
   ...talvoRoutes,
   ...regionRoutes,
   ...outletRoutes,
@@ -27,4 +30,5 @@ export const routes: Route[] = [
   ...memberDataRoutes,
   ...pictureRoutes,
   ...uploadRoutes,
+  ...appVersionRoutes,
 ];
