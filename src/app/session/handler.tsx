@@ -46,6 +46,14 @@ function withId(member: AuthUser | null): (AuthUser & PushMember) | null {
   return member && typeof member.id === 'string' ? (member as AuthUser & PushMember) : null;
 }
 
+/**
+ * A refused sign-in is a wrong password, not an ended session: the password check asks the
+ * service with the member's number while signed in, and a typing mistake must not sign out.
+ */
+export function isSignInRequest(request: Request): boolean {
+  return request.method === 'POST' && /\/login$/.test(new URL(request.url).pathname);
+}
+
 /** Watches the session for the whole app; draws nothing. */
 export function Handler({ navigationRef }: { navigationRef: NavigatorRef }) {
   const { credential } = useCredential();
@@ -111,8 +119,8 @@ export function Handler({ navigationRef }: { navigationRef: NavigatorRef }) {
       removeOnUnAuthorized();
       return;
     }
-    setupOnUnAuthorized(async (_request, _options, response) => {
-      if (response.status === 401) await expireSession();
+    setupOnUnAuthorized(async (request, _options, response) => {
+      if (response.status === 401 && !isSignInRequest(request)) await expireSession();
     });
   }, [signedIn, expireSession]);
 

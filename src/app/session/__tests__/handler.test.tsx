@@ -164,6 +164,22 @@ describe('a 401 reply', () => {
     expect(screen.getByText('Main screen')).toBeTruthy();
   });
 
+  it('to a sign-in is a wrong password: the session stays', async () => {
+    await renderApp({ signedIn: true });
+    await act(() =>
+      client('login', {
+        method: 'POST',
+        json: { phone_number: '+6281234567890', password: 'salah12345' },
+      }).catch(() => {}),
+    );
+    // A later 401 elsewhere still ends it: the rule is the path's, not a switch left off.
+    expect(alertService.error).not.toHaveBeenCalled();
+    expect(memoryStore.has('credential')).toBe(true);
+    sandboxState.faults.set('members/me', { kind: '401' });
+    await act(() => client.get('members/me').catch(() => {}));
+    await waitFor(() => expect(memoryStore.has('credential')).toBe(false));
+  });
+
   it('while signed out changes nothing', async () => {
     await renderApp({ signedIn: false });
     sandboxState.faults.set('members/me', { kind: '401' });
