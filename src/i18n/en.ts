@@ -242,6 +242,7 @@ export const en = {
     number_min: 'Must be at least ${min}',
     number_max: 'Must be at most ${max}',
     integer: 'Must be a whole number',
+    same_password: 'The passwords do not match',
     date: 'Must be a valid date',
     date_min: 'Must be on or after ${min}',
     date_max: 'Must be on or before ${max}',

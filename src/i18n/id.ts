@@ -245,6 +245,7 @@ export const id: TextTable = {
     number_min: 'Minimal ${min}',
     number_max: 'Maksimal ${max}',
     integer: 'Harus bilangan bulat',
+    same_password: 'Kata sandi tidak sama',
     date: 'Tanggal tidak valid',
     date_min: 'Tidak boleh sebelum ${min}',
     date_max: 'Tidak boleh setelah ${max}',

@@ -15,9 +15,13 @@ import { BookingDetailScreen } from '@/screens/booking-detail-screen';
 import { BookingSummary } from '@/screens/booking-summary-screen';
 import { BookmarkScreen } from '@/screens/bookmark-screen';
 import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
+import { ChangePasswordScreen } from '@/screens/change-password-screen';
+import { ChangePhoneNumberScreen } from '@/screens/change-phone-number-screen';
+import { CheckPasswordScreen } from '@/screens/check-password-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { DateScreen } from '@/screens/date-screen';
 import { EXAMPLE_SCREEN_NAME, ExampleScreen } from '@/screens/example-screen';
+import { ForgotPasswordScreen } from '@/screens/forgot-password-screen';
 import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { IdentityScreen } from '@/screens/identity-screen';
@@ -69,10 +73,10 @@ export const screens: ScreenTable = {
   [R.PROFILE_SCREEN_NAME]: ProfileScreen,
   // Stack routes
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: AuthenticatedVerificationScreen,
-  [R.CHANGE_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
-  [R.CHECK_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.CHANGE_PASSWORD_SCREEN_NAME]: ChangePasswordScreen,
+  [R.CHECK_PASSWORD_SCREEN_NAME]: CheckPasswordScreen,
   [R.NOTIFICATION_LIST_SCREEN_NAME]: NotificationList,
-  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: RoutePlaceholder,
+  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: ChangePhoneNumberScreen,
   [R.VOUCHER_SCREEN_NAME]: VoucherScreen,
   [R.VOUCHER_DETAIL_SCREEN_NAME]: VoucherDetail,
   [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
@@ -93,7 +97,7 @@ export const screens: ScreenTable = {
   [R.VERIFICATION_SCREEN_NAME]: VerificationScreen,
   [R.INPUT_PASSWORD_SCREEN_NAME]: InputPasswordScreen,
   [R.REGISTER_IDENTITY_SCREEN_NAME]: RegisterIdentityScreen,
-  [R.FORGOT_PASSWORD_SCREEN_NAME]: RoutePlaceholder,
+  [R.FORGOT_PASSWORD_SCREEN_NAME]: ForgotPasswordScreen,
   [R.OUTLET_SCREEN_NAME]: OutletScreen,
   [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
   [R.SERVICE_DETAIL_SCREEN_NAME]: ServiceDetailScreen,

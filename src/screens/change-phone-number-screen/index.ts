@@ -1,0 +1,1 @@
+export { ChangePhoneNumberScreen } from './change-phone-number-screen';

@@ -1,0 +1,1 @@
+export { CheckPasswordScreen } from './check-password-screen';
