@@ -20,6 +20,7 @@ import { ChangePhoneNumberScreen } from '@/screens/change-phone-number-screen';
 import { CheckPasswordScreen } from '@/screens/check-password-screen';
 import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
 import { DateScreen } from '@/screens/date-screen';
+import { EditProfileScreen } from '@/screens/edit-profile-screen';
 import { EXAMPLE_SCREEN_NAME, ExampleScreen } from '@/screens/example-screen';
 import { ForgotPasswordScreen } from '@/screens/forgot-password-screen';
 import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
@@ -81,7 +82,7 @@ export const screens: ScreenTable = {
   [R.VOUCHER_DETAIL_SCREEN_NAME]: VoucherDetail,
   [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
   [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
-  [R.EDIT_PROFILE_SCREEN_NAME]: RoutePlaceholder,
+  [R.EDIT_PROFILE_SCREEN_NAME]: EditProfileScreen,
   [R.REVIEW_SCREEN_NAME]: ReviewScreen,
   [R.PICK_STYLIST_SCREEN_NAME]: PickStylist,
   [R.DATE_SCREEN_NAME]: DateScreen,

@@ -1,0 +1,177 @@
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { alertService } from '@/components/common/alert';
+import { LoadingView } from '@/components/common/views';
+import {
+  DateFieldInput,
+  IdnCityInput,
+  IdnProvinceInput,
+  formSetErrors,
+  identitySchema,
+  withoutPreviews,
+  type IdentityValues,
+} from '@/components/identity';
+import { Container, Content, Form, Header } from '@/components/kit';
+import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
+import { colors } from '@/components/kit/theme';
+import { errorCaster, type ApiError, type WriteResult } from '@/data/http';
+import { useUpdateMe, useUploadProfilePicture } from '@/data/mutations/account';
+import { launchImageLibrary } from '@/platform/image-picker';
+import type { FieldErrors } from '@/state/containers/navigation-error-container';
+import { authDispatcher, userSelector } from '@/state/store';
+
+import { photoFileOf } from './photo-file';
+import { ProfileAvatar } from './profile-avatar';
+import { birthDateOnWire, profileStartingValues } from './profile-values';
+
+// The picker has no size limit of its own: the adapter fits larger photos into this box.
+const PHOTO_OPTIONS = { quality: 0.7, maxWidth: 1080, maxHeight: 1920 };
+
+const schema = identitySchema({ complete: false });
+
+function showSuccess(result: WriteResult) {
+  if (typeof result.message === 'string' && result.message) alertService.success(result.message);
+}
+
+/** The member's own profile: fields saved by Save, a photo sent the moment it is picked. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
+  // The live record: the avatar and the birth-date lock follow each reload.
+  const member = useSelector(userSelector);
+  const [uploading, setUploading] = useState(false);
+  const resolver = useSchemaValidationResolver(schema);
+  const methods = useForm<IdentityValues>({
+    resolver: resolver as never,
+    mode: 'onChange',
+    // Taken once: a reload after Save or an upload does not overwrite what was typed.
+    defaultValues: profileStartingValues(member),
+  });
+  const { mutateAsync: updateMe } = useUpdateMe();
+  const { mutateAsync: uploadProfilePicture } = useUploadProfilePicture();
+  const birthDateLocked = Boolean(member?.birthDate);
+
+  const save = async (values: IdentityValues) => {
+    Keyboard.dismiss();
+    const identity = withoutPreviews(values);
+    try {
+      const result = await updateMe({
+        name: identity.name,
+        email: identity.email,
+        birthDate: birthDateOnWire(identity.birthDate),
+        address: identity.address,
+        idnProvinceId: String(identity.idnProvinceId ?? ''),
+        idnCityId: String(identity.idnCityId ?? ''),
+      });
+      showSuccess(result);
+      await auth.getMe();
+    } catch (error) {
+      alertService.error((await errorCaster(error)).message);
+      const errors = (error as ApiError).errors as FieldErrors | undefined;
+      if (errors) formSetErrors(errors, methods.setError);
+    }
+  };
+
+  const pickPhoto = async () => {
+    const picked = await launchImageLibrary(PHOTO_OPTIONS);
+    if (picked.didCancel || picked.errorCode) return;
+    const photo = picked.assets?.[0];
+    if (!photo) return;
+    setUploading(true);
+    try {
+      const { name, type } = photoFileOf(photo.fileName, Platform.OS);
+      if (!photo.uri) return;
+      const result = await uploadProfilePicture({
+        profilePic: photo.uri,
+        fileName: name ?? 'profile_pic.jpg',
+        fileType: type,
+      });
+      await auth.getMe();
+      showSuccess(result);
+    } catch (error) {
+      alertService.error((await errorCaster(error)).message);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <Form methods={methods}>
+      <Container>
+        <Header title={t('profile.edit_profile')} back />
+        <Content contentContainerStyle={styles.content}>
+          <View style={styles.space} />
+          {member ? (
+            <ProfileAvatar
+              name={member.name}
+              imagePath={member.imagePath}
+              onPress={() => void pickPhoto()}
+            />
+          ) : null}
+          <View style={styles.space} />
+          <TextFieldInput
+            name="name"
+            label={t('common.name')}
+            placeholder={t('common.name')}
+            testID="name-input"
+          />
+          <TextFieldInput
+            name="email"
+            label={t('identity.email')}
+            placeholder={t('identity.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="email-input"
+          />
+          <DateFieldInput
+            name="birthDate"
+            label={t('identity.birth_date')}
+            placeholder={t('identity.birth_date')}
+            disabled={birthDateLocked}
+            hint={birthDateLocked ? `* ${t('common.change_birth_date_warn')}` : undefined}
+            hintStyle={styles.lockHint}
+          />
+          <IdnProvinceInput
+            name="idnProvinceId"
+            previewName="idnProvincePreview"
+            cityName="idnCityId"
+            cityPreviewName="idnCityPreview"
+          />
+          <IdnCityInput
+            name="idnCityId"
+            previewName="idnCityPreview"
+            provinceName="idnProvinceId"
+          />
+          <TextFieldInput
+            name="address"
+            label={t('identity.address')}
+            placeholder={t('identity.address')}
+            testID="address-input"
+          />
+        </Content>
+        <View style={styles.footer}>
+          <SubmitField<IdentityValues>
+            onSubmit={save}
+            text={t('common.save')}
+            contentStyle={styles.saveBox}
+            testID="edit-profile-save"
+          />
+        </View>
+        <LoadingView isForm isLoading={uploading} />
+      </Container>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+  space: { height: 32 },
+  lockHint: { color: colors.error, fontSize: 12, marginTop: 8 },
+  footer: { padding: 16 },
+  saveBox: { backgroundColor: colors.neutralBlack, borderWidth: 0 },
+});
