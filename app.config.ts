@@ -1,6 +1,33 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+/**
+ * Updates are code the app runs once downloaded: they come only over HTTPS, and are checked
+ * against the signing certificate whenever a build names one.
+ */
+function updatesSettings(): NonNullable<ExpoConfig['updates']> {
+  const url = process.env.TRESSID_UPDATES_URL || undefined;
+  if (url !== undefined && !/^https:\/\//i.test(url)) {
+    throw new Error(`TRESSID_UPDATES_URL must be an https:// address, not "${url}"`);
+  }
+  const certificate = process.env.TRESSID_UPDATES_CODE_SIGNING_CERTIFICATE || undefined;
+  return {
+    enabled: true,
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    url,
+    ...(certificate
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: {
+            keyid: process.env.TRESSID_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
+        }
+      : {}),
+  };
+}
+
 // Ids of the store listings and the update project are build settings, never committed values.
 type IntentQuery = {
   action: { $: { 'android:name': string } }[];
@@ -45,12 +72,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '0.9.17',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  updates: {
-    enabled: true,
-    checkAutomatically: 'ON_ERROR_RECOVERY',
-    fallbackToCacheTimeout: 0,
-    url: process.env.TRESSID_UPDATES_URL,
-  },
+  updates: updatesSettings(),
   assetBundlePatterns: ['**/*'],
   ios: {
     supportsTablet: true,

@@ -4,6 +4,7 @@ import { memoryStore } from './doubles/encrypted-storage';
 import { imagePickerDouble } from './doubles/image-picker';
 import { locationDouble } from './doubles/location';
 import { permissionDouble } from './doubles/permissions';
+import { updatesDouble } from './doubles/updates';
 import { resetSandbox, sandboxServer } from './sandbox';
 
 // Screens drawn inside the whole provider tree on a busy machine can take longer than a second.
@@ -28,6 +29,7 @@ jest.mock('@/platform/location', () => jest.requireActual('./doubles/location'))
 jest.mock('@/platform/pager-view', () => jest.requireActual('@/platform/pager-view.web'));
 jest.mock('@/platform/map-view', () => jest.requireActual('./doubles/map-view'));
 jest.mock('@/platform/web-view', () => jest.requireActual('./doubles/web-view'));
+jest.mock('@/platform/updates', () => jest.requireActual('./doubles/updates'));
 
 // Timers a test file leaves running would hold its Jest worker after the file has ended: the
 // persisted store's restore time-out (5 s) is not cleared by its library once the store is
@@ -73,6 +75,7 @@ beforeEach(() => {
   permissionDouble.reset();
   locationDouble.reset();
   imagePickerDouble.reset();
+  updatesDouble.reset();
 });
 afterEach(() => sandboxServer.resetHandlers());
 afterAll(() => sandboxServer.close());

@@ -11,6 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  AnnouncementAppUpdate,
+  AnnouncementHost,
+  AnnouncementInAppUpdate,
+} from '@/components/announcement';
 import { AlertBar } from '@/components/common/alert';
 import { DialogProvider } from '@/components/common/dialog';
 import { queryClient } from '@/data/http';
@@ -32,6 +37,9 @@ import { SplashScreenComponent } from './splash-screen-component';
 import { persistor, store } from '@/state/store';
 
 SplashScreen.setOptions({ fade: true, duration: 300 });
+
+// The store update first: a required build comes before an update of the scripts.
+const ANNOUNCEMENTS = [AnnouncementAppUpdate, AnnouncementInAppUpdate];
 
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
@@ -72,7 +80,7 @@ export default function App() {
                             </NavigationErrorContainer>
                             <AlertBar />
                           </View>
-                          {/* Announcement host goes here. */}
+                          <AnnouncementHost announcements={ANNOUNCEMENTS} />
                         </CommmonContainer>
                       </DialogProvider>
                     </BottomSheetModalProvider>

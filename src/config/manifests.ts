@@ -21,3 +21,7 @@ export const packageManifest = {
 
 /** The platform build manifest as the build embedded it. */
 export const appManifest = Constants.expoConfig;
+
+/** The runtime the app's scripts were built for: an over-the-air update must name the same. */
+export const appRuntimeVersion: string =
+  typeof appManifest?.runtimeVersion === 'string' ? appManifest.runtimeVersion : '14';
