@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { alertService } from '@/components/common/alert';
+import { i18n } from '@/i18n';
+import { authDispatcher, store } from '@/state/store';
+import { memoryStore } from '@test/doubles/encrypted-storage';
+import { navigate, renderRouter, resetSession, settle, stackNames } from '@test/render-router';
+import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
+
+const ANDI_NUMBER = '+6281234567890';
+
+const loginRequests = () => sandboxState.requests.filter((one) => one.path === 'login');
+
+beforeEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  jest.spyOn(alertService, 'error');
+  jest.spyOn(alertService, 'success');
+});
+afterEach(async () => {
+  await resetSession();
+  jest.restoreAllMocks();
+});
+
+async function typePassword(testID: string, text: string) {
+  fireEvent.changeText(await screen.findByTestId(testID), text);
+  await settle();
+}
+
+describe('CheckPasswordScreen', () => {
+  async function openCheck(type: 'check-old' | 'check' = 'check-old') {
+    await renderRouter();
+    const next = jest.fn();
+    navigate('CheckPassword', { type, navigate: next });
+    await screen.findByTestId('check-password-input');
+    return next;
+  }
+
+  test.each([
+    ['check-old', 'Input Old Password'],
+    ['check', 'Input Password'],
+  ] as const)('%s shows the heading %s', async (type, heading) => {
+    await openCheck(type);
+    expect(screen.getByTestId('check-password-title')).toHaveTextContent(heading);
+  });
+
+  it('hands exactly the typed text on; the check keeps the session and its token', async () => {
+    const next = await openCheck();
+    const tokenBefore = store.getState().auth.token;
+    // Spaces are part of a password: nothing is trimmed.
+    await typePassword('check-password-input', ' rahasia123');
+    sandboxState.passwords.set('member-1', ' rahasia123');
+    fireEvent.press(screen.getByTestId('check-password-next'));
+
+    await waitFor(() => expect(next).toHaveBeenCalledWith(' rahasia123'));
+    expect(loginRequests().map((one) => one.body)).toEqual([
+      { phone_number: ANDI_NUMBER, password: ' rahasia123' },
+    ]);
+    expect(store.getState().auth.token).toBe(tokenBefore);
+    // The member is loaded again with the token held before.
+    await act(() => authDispatcher(store.dispatch).getMe());
+    expect(
+      sandboxState.requests.filter((one) => one.path === 'members/me').at(-1)?.headers
+        .authorization,
+    ).toBe('Bearer demo-token-andi');
+  });
+
+  it('keeps Next off below six characters', async () => {
+    await openCheck();
+    await typePassword('check-password-input', 'abcde');
+    expect(screen.getByText('Must be at least 6 characters')).toBeOnTheScreen();
+    expect(screen.getByTestId('check-password-next')).toBeDisabled();
+    await typePassword('check-password-input', 'abcdef');
+    expect(screen.queryByText('Must be at least 6 characters')).toBeNull();
+    expect(screen.getByTestId('check-password-next')).toBeEnabled();
+  });
+
+  test.each([
+    ['a wrong password (401)', () => undefined],
+    ['a server error', () => sandboxState.faults.set('login', { kind: '500' })],
+    [
+      'no connection',
+      () => sandboxServer.use(http.post(`${TEST_API_URL}login`, () => HttpResponse.error())),
+    ],
+  ])('%s shows "Wrong Password" and keeps the member signed in', async (_case, fault) => {
+    const next = await openCheck();
+    fault();
+    await typePassword('check-password-input', 'salah12345');
+    fireEvent.press(screen.getByTestId('check-password-next'));
+    await waitFor(() => expect(alertService.error).toHaveBeenCalledWith('Wrong Password'));
+    expect(next).not.toHaveBeenCalled();
+    expect(alertService.error).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.token).toBe('demo-token-andi');
+    expect(store.getState().auth.data?.id).toBe('member-1');
+    expect(stackNames().at(-1)).toBe('CheckPassword');
+    expect(screen.getByTestId('check-password-input')).toHaveDisplayValue('salah12345');
+  });
+
+  it('the forgot-password link opens ForgotPassword', async () => {
+    await openCheck();
+    fireEvent.press(screen.getByTestId('check-password-forgot'));
+    await screen.findByTestId('forgot-password-next');
+    expect(stackNames().at(-1)).toBe('ForgotPassword');
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  const OTP_PAIR = { otpId: '7', expiredAt: '2030-01-01T00:00:00.000Z' };
+
+  function holdOtpPair() {
+    memoryStore.set('otpId', OTP_PAIR.otpId);
+    memoryStore.set('expiredAt', OTP_PAIR.expiredAt);
+  }
+
+  async function fillAndSave(password: string, confirmation = password) {
+    await typePassword('new-password-input', password);
+    await typePassword('confirm-password-input', confirmation);
+    fireEvent.press(screen.getByTestId('change-password-save'));
+  }
+
+  it('a confirmation that differs keeps Save off', async () => {
+    await renderRouter();
+    navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
+    await typePassword('new-password-input', 'baru123456');
+    await typePassword('confirm-password-input', 'baru12345X');
+    expect(screen.getByText('The passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByTestId('change-password-save')).toBeDisabled();
+    // Mending the password to the confirmation clears the error.
+    await typePassword('new-password-input', 'baru12345X');
+    expect(screen.queryByText('The passwords do not match')).toBeNull();
+  });
+
+  it('change: sends the old password, lands on Main, clears the code pair', async () => {
+    await renderRouter();
+    holdOtpPair();
+    navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
+    await fillAndSave('baru123456');
+    await waitFor(() => expect(stackNames()).toEqual(['Main[Home]']));
+    const sent = sandboxState.requests.find((one) => one.path === 'members/change-password');
+    expect(sent?.body).toEqual({
+      old_password: 'rahasia123',
+      password: 'baru123456',
+      password_confirmation: 'baru123456',
+    });
+    expect(alertService.success).toHaveBeenCalledWith('Your password has been changed');
+    await waitFor(() => expect(memoryStore.has('otpId')).toBe(false));
+    expect(memoryStore.has('expiredAt')).toBe(false);
+    expect(sandboxState.passwords.get('member-1')).toBe('baru123456');
+  });
+
+  it('change refused: the message shows, the values stay, no field is marked', async () => {
+    await renderRouter();
+    navigate('ChangePassword', { type: 'change', oldPassword: 'not-it-at-all' });
+    await fillAndSave('baru123456');
+    await waitFor(() =>
+      expect(alertService.error).toHaveBeenCalledWith('The given data was invalid.'),
+    );
+    expect(stackNames().at(-1)).toBe('ChangePassword');
+    expect(screen.getByTestId('new-password-input')).toHaveDisplayValue('baru123456');
+    expect(screen.queryByText('The old password is incorrect.')).toBeNull();
+  });
+
+  function provenReset() {
+    sandboxState.verificationTokens.set('verified-1', {
+      phoneNumber: ANDI_NUMBER,
+      action: 'reset-password',
+    });
+    return { type: 'reset', phoneNumber: ANDI_NUMBER, token: 'verified-1' } as const;
+  }
+
+  test.each([
+    ['signed in', true, ['Main[Home]']],
+    ['signed out', false, ['Main[Home]', 'Login']],
+  ])('reset %s lands on its screen and clears the pair', async (_case, signedIn, stack) => {
+    await renderRouter({ credential: signedIn ? { token: 'demo-token-andi' } : null });
+    if (!signedIn) {
+      navigate('Login');
+      await screen.findByTestId('login-next');
+    }
+    holdOtpPair();
+    navigate('ChangePassword', provenReset());
+    await fillAndSave('baru123456');
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(sandboxState.requests.find((one) => one.path === 'reset-password')?.body).toEqual({
+      token: 'verified-1',
+      phone_number: ANDI_NUMBER,
+      password: 'baru123456',
+      password_confirmation: 'baru123456',
+      action: 'reset-password',
+    });
+    expect(alertService.success).toHaveBeenCalledWith('Your password has been reset');
+    await waitFor(() => expect(memoryStore.has('otpId')).toBe(false));
+    expect(memoryStore.has('expiredAt')).toBe(false);
+  });
+
+  it('reset without a phone number sends nothing and shows nothing', async () => {
+    await renderRouter();
+    navigate('ChangePassword', { type: 'reset', token: 'verified-1' });
+    await fillAndSave('baru123456');
+    await settle();
+    expect(sandboxState.requests.some((one) => one.path === 'reset-password')).toBe(false);
+    expect(alertService.success).not.toHaveBeenCalled();
+    expect(alertService.error).not.toHaveBeenCalled();
+    expect(stackNames().at(-1)).toBe('ChangePassword');
+  });
+});
