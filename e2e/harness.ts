@@ -12,7 +12,7 @@ import {
 } from 'playwright-core';
 
 import { startSandboxServer, type RunningSandbox } from '../sandbox/core/server';
-import { resetSandboxState } from '../sandbox/core/state';
+import { resetSandboxState, type SandboxState } from '../sandbox/core/state';
 
 /** The key under which the browser build's device store keeps a value. */
 export const storageKey = (key: string) => `tressid-storage\\${key}`;
@@ -87,6 +87,8 @@ export type OpenAppOptions = Pick<
   fixedTime?: string | number | Date;
   /** Runs on the fresh context before the page opens (to route or block requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** Changes the fresh service state before the app's first request (a forced app version). */
+  prepareService?: (state: SandboxState) => void;
 };
 
 /**
@@ -96,9 +98,10 @@ export type OpenAppOptions = Pick<
  */
 export async function openApp(
   stack: Stack,
-  { storage = {}, fixedTime, beforeLoad, ...contextOptions }: OpenAppOptions = {},
+  { storage = {}, fixedTime, beforeLoad, prepareService, ...contextOptions }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   resetSandboxState(stack.sandbox.state);
+  prepareService?.(stack.sandbox.state);
   stack.sandbox.startApi();
   const context = await stack.browser.newContext({
     viewport: { width: 390, height: 844 },
