@@ -100,6 +100,7 @@ for (const language of ['en', 'id'] as const) {
     // The guarded tab now opens for the new member instead of sending to "Login".
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('tab-Profile').and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.getByTestId('profile-content').waitFor();
     assert.equal(await page.getByTestId('login-next').count(), 0);
 
     assert.deepEqual(pageErrors, []);
