@@ -35,10 +35,10 @@ const AVATAR = resolve('e2e/fixtures/avatar.png');
 
 const andi = () => stack.sandbox.state.data.members.find((one) => one.id === 'member-1');
 
-function openAs(language: Language, contextOptions = {}) {
+function openAs(language: Language, timezoneId?: string) {
   return openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, ...(language === 'id' ? { language: 'id' } : {}) },
-    contextOptions,
+    timezoneId,
   });
 }
 
@@ -54,7 +54,7 @@ for (const language of LANGUAGES) {
   const t = TABLES[language];
 
   test(`profile editing in Asia/Jakarta: locked birth date, a new name, a new photo (${language})`, async () => {
-    const { page, context, pageErrors } = await openAs(language, { timezoneId: 'Asia/Jakarta' });
+    const { page, context, pageErrors } = await openAs(language, 'Asia/Jakarta');
     assert.equal(
       await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
       'Asia/Jakarta',

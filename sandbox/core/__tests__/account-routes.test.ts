@@ -13,6 +13,7 @@ function send(
     path,
     query: new URLSearchParams(),
     headers: { authorization: `Bearer ${token}` },
+    apiBase: 'http://127.0.0.1/api/',
     body,
   });
 }
