@@ -157,3 +157,9 @@ export const DEMO_CREDENTIAL = JSON.stringify({ token: 'demo-token-andi' });
 
 /** A chosen city as the device store keeps it: with it the home tab opens no chooser. */
 export const DEMO_CITY = JSON.stringify({ id: '3174', name: 'Jakarta Selatan' });
+
+/** A position granted near Blok M: with it the home tab asks nothing over the other tabs. */
+export const AT_BLOK_M = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -6.2444, longitude: 106.8003 },
+};

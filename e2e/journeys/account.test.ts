@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/i18n/en';
 import { id } from '../../src/i18n/id';
 import {
+  AT_BLOK_M,
+  DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
   readStored,
@@ -54,7 +56,9 @@ function openAs(language: Language, signedIn = true) {
     storage: {
       ...(signedIn ? { credential: DEMO_CREDENTIAL } : {}),
       ...(language === 'id' ? { language: 'id' } : {}),
+      selectedCity: DEMO_CITY,
     },
+    ...AT_BLOK_M,
   });
 }
 
@@ -128,6 +132,9 @@ for (const language of LANGUAGES) {
     await screenshot(page, `change-password-${language}-done`);
 
     await page.getByTestId('profile-tile-logout').click();
+    // Logout clears the chosen city: the home tab asks for one again.
+    await page.getByTestId('select-option-list').waitFor();
+    await page.getByText('Jakarta Selatan', { exact: true }).click();
     await page.getByTestId('tab-Profile').click();
     await signIn(page, 'rahasia123');
     await page.getByText('The phone number or password is incorrect.').waitFor();

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import { en } from '../../src/i18n/en';
 import { id } from '../../src/i18n/id';
-import { openApp, screenshot, startStack, waitUntil, type Stack } from '../harness';
+import {
+  AT_BLOK_M,
+  DEMO_CITY,
+  openApp,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from '../harness';
 
 let stack: Stack;
 
@@ -25,7 +33,8 @@ for (const language of ['en', 'id'] as const) {
 
   test(`a newer forced version covers the app until "Update" opens the store (${language})`, async () => {
     const { page, context, pageErrors } = await openApp(stack, {
-      storage: language === 'id' ? { language: 'id' } : {},
+      storage: { selectedCity: DEMO_CITY, ...(language === 'id' ? { language: 'id' } : {}) },
+      ...AT_BLOK_M,
       beforeLoad: (state) => {
         state.data.appVersion = {
           current_version: 30,
@@ -82,7 +91,10 @@ for (const language of ['en', 'id'] as const) {
 }
 
 test('the demo version is not forced: no card', async () => {
-  const { page, context, pageErrors } = await openApp(stack);
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+    ...AT_BLOK_M,
+  });
   await waitUntil(
     () => stack.sandbox.state.requests.some((one) => one.path === 'get-app-version/0'),
     'the version read',

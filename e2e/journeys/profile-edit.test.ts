@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/i18n/en';
 import { id } from '../../src/i18n/id';
 import {
+  AT_BLOK_M,
+  DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
   readStored,
@@ -37,7 +39,12 @@ const andi = () => stack.sandbox.state.data.members.find((one) => one.id === 'me
 
 function openAs(language: Language, timezoneId?: string) {
   return openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, ...(language === 'id' ? { language: 'id' } : {}) },
+    storage: {
+      credential: DEMO_CREDENTIAL,
+      selectedCity: DEMO_CITY,
+      ...(language === 'id' ? { language: 'id' } : {}),
+    },
+    ...AT_BLOK_M,
     timezoneId,
   });
 }
@@ -150,10 +157,12 @@ for (const language of LANGUAGES) {
         ['members/member-1', { phone_number: ANDI_NUMBER }],
       ],
     );
-    // Signed out, on "Main" at the home tab.
+    // Signed out, on "Main" at the home tab, which asks for a city again (logout cleared it).
     await page.getByTestId('profile-content').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
     assert.equal(await readStored(page, 'credential'), null);
+    await page.getByTestId('select-option-list').waitFor();
+    await page.getByText('Jakarta Selatan', { exact: true }).click();
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('login-next').waitFor();
     await screenshot(page, `delete-account-${language}-done`);
