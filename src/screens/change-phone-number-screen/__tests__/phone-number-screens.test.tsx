@@ -22,7 +22,9 @@ afterEach(async () => {
 });
 
 async function typeDigits(digits: string) {
-  fireEvent.changeText(await screen.findByTestId('phone-input-number'), digits);
+  // The dial codes have loaded: the field draws its code button instead of a spinner.
+  await screen.findByTestId('phone-input-prefix');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), digits);
   await settle();
 }
 

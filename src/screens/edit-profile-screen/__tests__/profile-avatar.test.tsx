@@ -1,3 +1,4 @@
+import { FontAwesome } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '@test/app-providers';
@@ -5,6 +6,9 @@ import { AppProviders } from '@test/app-providers';
 import { ProfileAvatar } from '../profile-avatar';
 
 const PHOTO = 'https://cdn.example.com/andi.jpg';
+
+// The badge's icon font is loaded first, so no icon redraws after a test has ended.
+beforeAll(() => FontAwesome.loadFont());
 
 function drawAvatar(name: string | null, imagePath: string | null) {
   const onPress = jest.fn();
