@@ -35,24 +35,24 @@ for (const language of ['en', 'id'] as const) {
     const { page, context, pageErrors } = await openApp(stack, {
       storage: { selectedCity: DEMO_CITY, ...(language === 'id' ? { language: 'id' } : {}) },
       ...AT_BLOK_M,
-      beforeLoad: (state) => {
+      prepareService: (state) => {
         state.data.appVersion = {
           current_version: 30,
           current_version_name: '1.3.0',
           force_update: true,
         };
       },
+      // The store link opens through window.open: recorded, not followed.
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          const opened: string[] = [];
+          Object.assign(window, { __opened: opened });
+          window.open = (url?: string | URL) => {
+            opened.push(String(url));
+            return null;
+          };
+        }),
     });
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    // The script above runs from the next load on.
-    await page.reload();
 
     const card = page.getByTestId('announcement-app-update');
     await card.waitFor();

@@ -50,8 +50,6 @@ import { VerificationScreen } from '@/screens/verification-screen';
 import { VoucherDetail } from '@/screens/voucher-detail-screen';
 import { VoucherScreen } from '@/screens/voucher-screen';
 
-import { RoutePlaceholder } from './route-placeholder';
-
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
 /** A screen reads its route and navigation from its props (typed by its route) or the hooks. */
@@ -65,7 +63,7 @@ export type ScreenComponent<Name extends StackRouteName | TabName> =
 
 type ScreenTable = { [Name in StackRouteName | TabName]: ScreenComponent<Name> };
 
-/** Route → screen. A screen that lands replaces its placeholder here, one line each. */
+/** Route → screen, one line each. */
 export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: HomeScreen,

@@ -7,10 +7,10 @@ import { i18n } from '@/i18n';
 import { Credential, useCredential } from '@/state/containers/credential';
 import { Language } from '@/state/containers/language';
 import { Location } from '@/state/containers/location';
-import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { AppProviders, createAppParts } from '@test/render-app';
 
 import { Router } from '../router';
@@ -194,13 +194,13 @@ describe('Router', () => {
     await waitFor(() => expect(labels()).toEqual(INDONESIAN));
   });
 
-  it('opens every route of the current sets with a back arrow', async () => {
+  it('opens the developer screen, which no control opens, by its route name', async () => {
     renderRouter();
     await screen.findByTestId('tab-Home');
-    // A route whose screen has not been built yet opens its placeholder.
-    navigate('ForgotPassword');
-    expect(screen.getByText('ForgotPassword')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    navigate('Example');
+    expect(await screen.findByTestId('health-check-web-view')).toBeTruthy();
+    expect(stack()).toEqual(['Main[Home]', 'Example']);
+    act(() => navigationRef.goBack());
     expect(stack()).toEqual(['Main[Home]']);
   });
 });
