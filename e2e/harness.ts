@@ -156,6 +156,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const DEMO_CREDENTIAL = JSON.stringify({ token: 'demo-token-andi' });
 
 /** A chosen city as the device store keeps it: with it the home tab opens no chooser. */
+/** A granted position in Jakarta: the home tab then asks nothing over the tabs a journey opens. */
+export const AT_HOME = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -6.2444, longitude: 106.8003 },
+};
+
 export const DEMO_CITY = JSON.stringify({ id: '3174', name: 'Jakarta Selatan' });
 
 /** A position granted near Blok M: with it the home tab asks nothing over the other tabs. */

@@ -12,13 +12,8 @@ import {
   startStack,
   type Stack,
   DEMO_CITY,
+  AT_HOME,
 } from '../harness';
-
-// With the position granted the home tab asks nothing over the tabs these journeys open.
-const AT_HOME = {
-  permissions: ['geolocation'],
-  geolocation: { latitude: -6.2444, longitude: 106.8003 },
-};
 
 let stack: Stack;
 
