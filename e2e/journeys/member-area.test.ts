@@ -151,7 +151,10 @@ test('member card: the payment code turns with the clock; card figures; history 
   assert.equal(await page.getByTestId('member-code').innerText(), 'TR-00017');
   assert.equal(await page.getByTestId('member-since').innerText(), '01 Mar 2026');
 
-  await page.clock.runFor(29_000);
+  // The installed clock keeps running with real time while the page loads; stop it at a known
+  // point of the first 30 s window so a slow machine cannot carry it over the edge.
+  await page.clock.pauseAt(start.getTime() + 20_000);
+  await page.clock.runFor(9_000);
   assert.equal(await code.innerText(), totp.generate({ timestamp: start.getTime() }));
   await page.clock.runFor(1_000);
   const next = totp.generate({ timestamp: start.getTime() + 30_000 });
