@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { alertService } from '@/components/common/alert';
 import { LoadingView } from '@/components/common/views';
-import { formSetErrors } from '@/components/identity';
+import { formSetErrors, splitFieldErrors } from '@/components/identity';
 import { Container, Content, Form, Header, Text } from '@/components/kit';
 import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
 import { colors, typography } from '@/components/kit/theme';
@@ -130,18 +130,16 @@ export function InputPasswordScreen({ route, navigation }: Props) {
     }
   };
 
-  /** Password errors stay here; the others go back to the identity step with the member. */
+  /**
+   * Password errors go on this form; the others go to the identity step below, which shows
+   * them at once. Without a password error the member is taken back to it.
+   */
   const handOnFieldErrors = (errors: FieldErrors | undefined) => {
     if (!errors || Object.keys(errors).length === 0) return;
-    if (PASSWORD_KEYS.some((key) => key in errors)) {
-      formSetErrors(errors, methods.setError);
-      return;
-    }
-    const rest = Object.fromEntries(
-      Object.entries(errors).filter(([key]) => !PASSWORD_KEYS.includes(key)),
-    );
-    setNavigationError(rest);
-    navigation.goBack();
+    const { onFields, rest } = splitFieldErrors(errors, (key) => PASSWORD_KEYS.includes(key));
+    if (Object.keys(rest).length > 0) setNavigationError(rest);
+    if (Object.keys(onFields).length > 0) formSetErrors(onFields, methods.setError);
+    else navigation.goBack();
   };
 
   const onSubmit = async (values: PasswordValues) => {
