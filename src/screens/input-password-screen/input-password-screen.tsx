@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -45,7 +45,7 @@ const signUpSchema = object({
     .min(6)
     .test(
       'same-password',
-      () => validationMessage('invalid'),
+      () => validationMessage('same_password'),
       (value, context) => {
         return value === (context.parent as PasswordValues).password;
       },
@@ -89,6 +89,11 @@ export function InputPasswordScreen({ route, navigation }: Props) {
     mode: 'onChange',
     defaultValues: isNew ? { password: '', passwordConfirmation: '' } : { password: '' },
   });
+  // A confirmation typed first is checked again against each change of the password.
+  const password = useWatch({ control: methods.control, name: 'password' });
+  useEffect(() => {
+    if (methods.getValues('passwordConfirmation')) void methods.trigger('passwordConfirmation');
+  }, [password, methods]);
   // The token reaches the store and the client before the result reaches this screen.
   const login = useLogin({ onSuccess: (result) => auth.setToken(result.data?.token) });
   const register = useRegister();

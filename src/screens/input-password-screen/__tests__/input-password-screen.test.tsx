@@ -162,8 +162,21 @@ describe('sign-up', () => {
   test('a confirmation that differs sends nothing and does not show the password', async () => {
     open(await newMember());
     await typeAndSubmit('secret12', 'secret13');
-    expect(await screen.findByText('This value is not valid')).toBeOnTheScreen();
+    expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
     expect(screen.queryByText(/secret12/)).toBeNull();
+    expect(writes('register')).toHaveLength(0);
+  });
+
+  test('a change of the password checks a matching confirmation again at once', async () => {
+    open(await newMember());
+    fireEvent.changeText(await screen.findByTestId('password-input'), 'secret12');
+    fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'secret12');
+    await waitFor(() => expect(screen.getByTestId('password-submit')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret13');
+    expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByTestId('password-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
+    await waitFor(() => expect(screen.queryByText('The passwords do not match')).toBeNull());
     expect(writes('register')).toHaveLength(0);
   });
 
