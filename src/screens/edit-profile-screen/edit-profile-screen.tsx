@@ -10,8 +10,10 @@ import {
   DateFieldInput,
   IdnCityInput,
   IdnProvinceInput,
+  errorTexts,
   formSetErrors,
   identitySchema,
+  splitFieldErrors,
   withoutPreviews,
   type IdentityValues,
 } from '@/components/identity';
@@ -32,6 +34,9 @@ import { birthDateOnWire, profileStartingValues } from './profile-values';
 const PHOTO_OPTIONS = { quality: 0.7, maxWidth: 1080, maxHeight: 1920 };
 
 const schema = identitySchema({ complete: false });
+
+/** The fields that show a service error: the keys that Save sends. */
+const SAVED_FIELDS = ['name', 'email', 'birthDate', 'address', 'idnProvinceId', 'idnCityId'];
 
 function showSuccess(result: WriteResult) {
   if (typeof result.message === 'string' && result.message) alertService.success(result.message);
@@ -71,9 +76,16 @@ export function EditProfileScreen() {
       showSuccess(result);
       await auth.getMe();
     } catch (error) {
-      alertService.error((await errorCaster(error)).message);
-      const errors = (error as ApiError).errors as FieldErrors | undefined;
-      if (errors) formSetErrors(errors, methods.setError);
+      const { message } = await errorCaster(error);
+      const errors = ((error as ApiError).errors ?? {}) as FieldErrors;
+      // What no open field can show goes with the message; on a field it would keep Save off.
+      const { onFields, rest } = splitFieldErrors(
+        errors,
+        (key) => SAVED_FIELDS.includes(key) && !(key === 'birthDate' && birthDateLocked),
+      );
+      const texts = [message, ...Object.values(rest).flatMap(errorTexts)];
+      alertService.error(texts.filter(Boolean).join('\n'));
+      formSetErrors(onFields, methods.setError);
     }
   };
 
