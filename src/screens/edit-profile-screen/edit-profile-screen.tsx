@@ -7,9 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alertService } from '@/components/common/alert';
 import { LoadingView } from '@/components/common/views';
 import {
-  DateFieldInput,
-  IdnCityInput,
-  IdnProvinceInput,
+  IdentityFields,
   errorTexts,
   formSetErrors,
   identitySchema,
@@ -18,7 +16,7 @@ import {
   type IdentityValues,
 } from '@/components/identity';
 import { Container, Content, Form, Header } from '@/components/kit';
-import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
+import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
 import { colors } from '@/components/kit/theme';
 import { errorCaster, type ApiError, type WriteResult } from '@/data/http';
 import { useUpdateMe, useUploadProfilePicture } from '@/data/mutations/account';
@@ -126,44 +124,10 @@ export function EditProfileScreen() {
             />
           ) : null}
           <View style={styles.space} />
-          <TextFieldInput
-            name="name"
-            label={t('common.name')}
-            placeholder={t('common.name')}
-            testID="name-input"
-          />
-          <TextFieldInput
-            name="email"
-            label={t('identity.email')}
-            placeholder={t('identity.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="email-input"
-          />
-          <DateFieldInput
-            name="birthDate"
-            label={t('identity.birth_date')}
-            placeholder={t('identity.birth_date')}
-            disabled={birthDateLocked}
-            hint={birthDateLocked ? `* ${t('common.change_birth_date_warn')}` : undefined}
-            hintStyle={styles.lockHint}
-          />
-          <IdnProvinceInput
-            name="idnProvinceId"
-            previewName="idnProvincePreview"
-            cityName="idnCityId"
-            cityPreviewName="idnCityPreview"
-          />
-          <IdnCityInput
-            name="idnCityId"
-            previewName="idnCityPreview"
-            provinceName="idnProvinceId"
-          />
-          <TextFieldInput
-            name="address"
-            label={t('identity.address')}
-            placeholder={t('identity.address')}
-            testID="address-input"
+          <IdentityFields
+            nameLabel={t('common.name')}
+            birthDateLocked={birthDateLocked}
+            lockHintStyle={styles.lockHint}
           />
         </Content>
         <View style={styles.footer}>
@@ -183,7 +147,7 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   space: { height: 32 },
-  lockHint: { color: colors.error, fontSize: 12, marginTop: 8 },
+  lockHint: { marginTop: 8 },
   footer: { padding: 16 },
   saveBox: { backgroundColor: colors.neutralBlack, borderWidth: 0 },
 });
