@@ -10,4 +10,4 @@ export { formSetErrors } from './form-set-errors';
 export { identitySchema } from './identity-schema';
 export { IDENTITY_FIELDS, withoutPreviews } from './identity-values';
 export type { IdentitySubmission, IdentityValues } from './identity-values';
-export { errorTexts, splitFieldErrors } from './split-field-errors';
+export { errorTexts, placeFieldErrors, splitFieldErrors } from './split-field-errors';

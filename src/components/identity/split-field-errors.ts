@@ -1,4 +1,8 @@
+import type { FieldValues, UseFormSetError } from 'react-hook-form';
+
 import type { FieldErrorValue, FieldErrors } from '@/state/containers/navigation-error-container';
+
+import { formSetErrors } from './form-set-errors';
 
 /** Every text of an error entry, in order. */
 export function errorTexts(value: FieldErrorValue): string[] {
@@ -23,4 +27,18 @@ export function splitFieldErrors(
     else rest[key] = value;
   }
   return { onFields, rest };
+}
+
+/**
+ * Puts the entries that `isField` accepts on the form's fields and gives the texts of the
+ * others, for the screen to tell in its alert.
+ */
+export function placeFieldErrors<Values extends FieldValues>(
+  errors: FieldErrors,
+  setError: UseFormSetError<Values>,
+  isField: (key: string) => boolean,
+): string[] {
+  const { onFields, rest } = splitFieldErrors(errors, isField);
+  formSetErrors(onFields, setError);
+  return errorTexts(rest);
 }

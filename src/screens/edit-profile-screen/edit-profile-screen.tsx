@@ -8,10 +8,8 @@ import { alertService } from '@/components/common/alert';
 import { LoadingView } from '@/components/common/views';
 import {
   IdentityFields,
-  errorTexts,
-  formSetErrors,
   identitySchema,
-  splitFieldErrors,
+  placeFieldErrors,
   withoutPreviews,
   type IdentityValues,
 } from '@/components/identity';
@@ -77,13 +75,12 @@ export function EditProfileScreen() {
       const { message } = await errorCaster(error);
       const errors = ((error as ApiError).errors ?? {}) as FieldErrors;
       // What no open field can show goes with the message; on a field it would keep Save off.
-      const { onFields, rest } = splitFieldErrors(
+      const others = placeFieldErrors(
         errors,
+        methods.setError,
         (key) => SAVED_FIELDS.includes(key) && !(key === 'birthDate' && birthDateLocked),
       );
-      const texts = [message, ...Object.values(rest).flatMap(errorTexts)];
-      alertService.error(texts.filter(Boolean).join('\n'));
-      formSetErrors(onFields, methods.setError);
+      alertService.error([message, ...others].filter(Boolean).join('\n'));
     }
   };
 

@@ -55,7 +55,7 @@ export function splitNavigationError(errors: FieldErrors): {
     errors,
     (key) => key !== 'verificationToken' && FIELD_NAMES.includes(key),
   );
-  return { onFields, alerted: Object.values(rest).flatMap(errorTexts) };
+  return { onFields, alerted: errorTexts(rest) };
 }
 
 /** The identity step of sign-up; it sends nothing and hands the identity to the password step. */
