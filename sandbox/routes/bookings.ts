@@ -1,6 +1,6 @@
 import { requireMember } from '../core/auth';
 import { fail, notFound, ok, paged } from '../core/reply';
-import type { SandboxState } from '../core/state';
+import { serviceNow, type SandboxState } from '../core/state';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
 import { booking, type DemoBooking } from '../data/bookings';
 
@@ -111,7 +111,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const jakartaDay = (instant: Date, ahead = 0) =>
   new Date(instant.getTime() + JAKARTA_OFFSET_MS + ahead * DAY_MS).toISOString().slice(0, 10);
 
-/** Start minutes of a day whose span overlaps no live booking of the outlet (and stylist). */
+/** Whether a start of a day (Jakarta's calendar) is at or before the service's clock. */
+function hasPassed(state: SandboxState, day: string, minute: number): boolean {
+  const start = Date.parse(`${day.slice(0, 10)}T00:00:00Z`) - JAKARTA_OFFSET_MS + minute * 60000;
+  return start <= serviceNow(state).getTime();
+}
+
+/**
+ * Start minutes of a day that are still ahead of the service's clock and whose span overlaps no
+ * live booking of the outlet (and stylist).
+ */
 function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
   const outletId = query.get('outlet_id');
   const date = query.get('date') ?? '';
@@ -130,7 +139,7 @@ function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
       const end = booking.start_minute + bookingMinutes(state, booking);
       return minute < end && booking.start_minute < minute + length;
     });
-    if (!overlaps) starts.push(minute);
+    if (!overlaps && !hasPassed(state, date, minute)) starts.push(minute);
   }
   return starts;
 }
@@ -185,6 +194,9 @@ export const bookingRoutes: Route[] = [
       const body = bodyOf(context);
       const errors = bookingErrors(context.state, body);
       if (Object.keys(errors).length > 0) return fail(422, INVALID, errors);
+      if (hasPassed(context.state, body.date as string, body.start_minute as number)) {
+        return fail(422, 'The chosen time has already passed');
+      }
       if (!stillFree(context.state, body)) {
         return fail(409, 'The chosen time is no longer available');
       }
@@ -197,7 +209,7 @@ export const bookingRoutes: Route[] = [
         start_minute: body.start_minute as number,
         service_ids: body.service_id as string[],
         products: (body.products as DemoBooking['products'] | undefined) ?? [],
-        created_at: new Date().toISOString(),
+        created_at: serviceNow(context.state).toISOString(),
       });
       context.state.data.bookings.push(created);
       return ok({
@@ -256,7 +268,7 @@ export const bookingRoutes: Route[] = [
       // The last outlet is fully booked: it offers no day at all.
       if (outletId === FULLY_BOOKED_OUTLET) return ok({ data: [] });
       const asked = new Date(request.query.get('date') ?? '');
-      const from = Number.isNaN(asked.getTime()) ? new Date() : asked;
+      const from = Number.isNaN(asked.getTime()) ? serviceNow(state) : asked;
       const days = Array.from({ length: BOOKABLE_DAYS }, (_, index) => ({
         date: jakartaDay(from, index),
       }));
