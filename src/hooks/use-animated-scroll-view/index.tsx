@@ -18,7 +18,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/platform/bar-heights';
 import { AnimatedNavbar, headerHeightDifference } from '../use-animated-navbar';
 
 export const IMG_HEADER_HEIGHT = 300;
