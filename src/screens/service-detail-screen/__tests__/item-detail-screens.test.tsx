@@ -89,16 +89,24 @@ describe('product and service detail', () => {
   });
 
   test.each([
-    ['an offer shows only the offer price', product('product-2'), 'IDR 75,000', 'IDR 90,000'],
+    [
+      'an offer shows only the offer price',
+      'ProductDetail',
+      product('product-2'),
+      'IDR 75,000',
+      'IDR 90,000',
+    ],
     [
       'a price with a fraction keeps up to two decimals',
+      'ServiceDetail',
       service('service-3', { price: 40000.5 }),
       'IDR 40,000.5',
       null,
     ],
-    ['a price sent as text', service('service-3'), 'IDR 40,000', null],
-  ])('%s', (_case, data, shown, hidden) => {
-    openDetail(data === undefined ? 'ServiceDetail' : 'ProductDetail', data);
+    ['a price sent as text', 'ServiceDetail', service('service-3'), 'IDR 40,000', null],
+  ] as const)('%s', (_case, route, data, shown, hidden) => {
+    openDetail(route, data);
+    expect(currentRouteName()).toBe(route);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
