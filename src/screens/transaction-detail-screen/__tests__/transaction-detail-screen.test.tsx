@@ -153,7 +153,7 @@ describe('TransactionDetailScreen', () => {
     sandboxState.faults.set('transactions/TR-5001', { kind: 'not-json' });
     sandboxState.faults.set('outlets/outlet-1', { kind: '500' });
     renderDetail();
-    await waitFor(() => expect(screen.getByTestId('error-view')).toBeOnTheScreen());
+    expect(await screen.findByText('Failed to fetch content')).toBeOnTheScreen();
     expect(screen.queryByText('Server Error')).toBeNull();
   });
 });
