@@ -131,6 +131,29 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
   await context.close();
 });
 
+test('profile: scrolled to its end, every row of the list stands above the support button', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
+  });
+  await openProfile(page);
+  await page.getByText('Andi Pratama', { exact: true }).waitFor();
+  await page.getByTestId('profile-content').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const button = await page.getByTestId('profile-support').boundingBox();
+  assert.ok(button);
+  for (const testId of ['profile-tile-delete-account', 'profile-version']) {
+    const row = await page.getByTestId(testId).boundingBox();
+    assert.ok(row);
+    const end = row.y + row.height;
+    assert.ok(end <= button.y, `${testId} ends at ${end}, the button starts at ${button.y}`);
+  }
+  await screenshot(page, 'profile-scrolled-to-end');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('member card: the payment code turns with the clock; card figures; history page 2', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
