@@ -245,6 +245,35 @@ test('vouchers: the cards, the detail, a description that runs nothing', async (
   await context.close();
 });
 
+test('vouchers: a web picture in the description spans its width at its own aspect', async () => {
+  const picture = (path: string) => new URL(`api/${path}`, stack.sandbox.url).href;
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
+    // A 250 × 150 outlet photo, then a picture the service does not have.
+    prepareService: (state) => {
+      state.data.vouchers[0].description =
+        `<p>Promo</p><img src="${picture('images/outlets/outlet-1-1.png')}">` +
+        `<img src="${picture('images/outlets/none.png')}"><p>Akhir</p>`;
+    },
+  });
+  await openProfile(page);
+  await page.getByTestId('profile-tile-voucher').click();
+  await page.getByTestId('voucher-card').first().click();
+  const image = page.getByTestId('html-image');
+  await image.waitFor();
+  await page.getByText('Akhir', { exact: true }).waitFor();
+  const description = await page.getByTestId('voucher-description').boundingBox();
+  const drawn = await image.boundingBox();
+  assert.ok(description && drawn);
+  assert.equal(drawn.width, description.width);
+  assert.ok(Math.abs(drawn.height - (drawn.width * 150) / 250) <= 1, `height ${drawn.height}`);
+  assert.equal(await page.getByTestId('html-image').count(), 1);
+  await screenshot(page, 'member-voucher-picture');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('in Indonesian: profile information, and the support chat with its English greeting', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, language: 'id', selectedCity: DEMO_CITY },
