@@ -51,7 +51,8 @@ export function PhotoSwiper({
     Component: (
       <View style={photo}>
         <ImageComponent
-          source={{ uri: address }}
+          // An empty address would be a request for nothing: the placeholder stays.
+          source={{ uri: address || undefined }}
           style={photo}
           placeholderStyle={photo}
           resizeMode="cover"

@@ -33,7 +33,7 @@ function openDetail(route: 'ServiceDetail' | 'ProductDetail', data: unknown) {
   open(route, { data });
 }
 
-const pages = () => screen.queryAllByTestId('photo-pager-page').length;
+const pages = () => screen.queryAllByTestId(/^swiper-slide-/).length;
 
 describe('product and service detail', () => {
   test('a service shows its name, price, description and its own pictures; back returns', () => {
@@ -45,7 +45,7 @@ describe('product and service detail', () => {
     expect(screen.getByText('IDR 85,000')).toBeOnTheScreen();
     expect(screen.getByText('styling')).toBeOnTheScreen();
     expect(pages()).toBe(1);
-    expect(screen.getAllByTestId(/photo-pager-dot/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('item-detail-back'));
     expect(currentRouteName()).toBe('Caller');
@@ -70,7 +70,8 @@ describe('product and service detail', () => {
   ] as const)('%s shows an empty picture area', (_case, route, data) => {
     openDetail(route, data);
     expect(pages()).toBe(0);
-    expect(screen.getByTestId('photo-pager')).toBeOnTheScreen();
+    expect(screen.getByTestId('item-detail-pictures')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(0);
   });
 
   test('a product reads its own pictures, one dot per picture, the first current', () => {
@@ -84,8 +85,9 @@ describe('product and service detail', () => {
       }),
     );
     expect(pages()).toBe(2);
-    expect(screen.getAllByTestId('photo-pager-dot-current')).toHaveLength(1);
-    expect(screen.getAllByTestId('photo-pager-dot')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(2);
+    expect(screen.getByTestId('page-dot-0')).toHaveStyle({ width: 21, height: 6 });
+    expect(screen.getByTestId('page-dot-1')).toHaveStyle({ width: 6, height: 6, margin: 12 });
   });
 
   test.each([
