@@ -64,9 +64,11 @@ export function PagedList<T>({
   onRefresh,
   emptyState,
   onScrollBeginDrag,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: PagedListProps<T>): ReactElement {
-  const endReached = useEndReached(query, onScrollBeginDrag);
+  const endReached = useEndReached(query, { onScrollBeginDrag, onLayout, onContentSizeChange });
 
   const defaultEmptyState = query.isPending ? (
     skeleton
