@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BookingAppointmentCard } from '@/components/appointment';
 import { useGetCancelledBookings } from '@/data/queries/bookings';
-import type { BookingModel } from '@/data/models';
-import { BOOKING_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 
-import { AppointmentSectionList } from './appointment-section-list';
-import { groupText } from './build-sections';
+import { BookingAppointmentList } from './booking-appointment-list';
 import { APPOINTMENT_LIST_ARGS, type AppointmentListProps } from './types';
 
 /** The cancelled bookings, by day; its empty view offers no way on. */
@@ -14,22 +10,10 @@ export function CancelledAppointment({ navigationScreen }: AppointmentListProps)
   const { t } = useTranslation();
   const query = useGetCancelledBookings(APPOINTMENT_LIST_ARGS);
   return (
-    <AppointmentSectionList<BookingModel>
+    <BookingAppointmentList
       testID="cancelled-appointment"
+      navigationScreen={navigationScreen}
       query={query}
-      groupOf={(booking) => groupText(booking.date)}
-      renderCard={(booking) => (
-        <BookingAppointmentCard
-          data={booking}
-          testID={`booking-card-${booking.id}`}
-          onPress={() =>
-            navigationScreen.navigate(BOOKING_DETAIL_SCREEN_NAME, {
-              bookingId: booking.id ?? '',
-              outletId: booking.outlet?.id ?? '',
-            })
-          }
-        />
-      )}
       emptyTitle={t('appointment.no_cancelled_appointment_title')}
       emptyMessage={t('appointment.no_cancelled_appointment_text')}
     />
