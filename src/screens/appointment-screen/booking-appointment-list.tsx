@@ -1,30 +1,44 @@
+import { useTranslation } from 'react-i18next';
+
 import { BookingAppointmentCard } from '@/components/appointment';
 import type { BookingModel } from '@/data/models';
-import type { PagedReadResult } from '@/data/queries/read-hooks';
-import { BOOKING_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
+import { useGetCancelledBookings, useGetOngoingBookings } from '@/data/queries/bookings';
+import { BOOKING_DETAIL_SCREEN_NAME, HOME_SCREEN_NAME } from '@/navigation/route-names';
 
 import { AppointmentSectionList } from './appointment-section-list';
 import { groupText } from './build-sections';
-import type { AppointmentListProps } from './types';
+import { APPOINTMENT_LIST_ARGS, type AppointmentListProps } from './types';
+
+/** What tells the booking lists apart: their read, their empty texts and the Explore button. */
+const BOOKING_LISTS = {
+  ongoing: {
+    useList: useGetOngoingBookings,
+    emptyTitleKey: 'appointment.no_ongoing_appointment_title',
+    emptyMessageKey: 'appointment.no_ongoing_appointment_text',
+    showExplore: true,
+  },
+  cancelled: {
+    useList: useGetCancelledBookings,
+    emptyTitleKey: 'appointment.no_cancelled_appointment_title',
+    emptyMessageKey: 'appointment.no_cancelled_appointment_text',
+    showExplore: false,
+  },
+} as const;
 
 export type BookingAppointmentListProps = AppointmentListProps & {
-  query: PagedReadResult<BookingModel>;
-  emptyTitle: string;
-  emptyMessage: string;
-  /** The empty view's Explore button; none without it. */
-  onExplore?: () => void;
-  testID: string;
+  /** Fixed for the life of the list. */
+  kind: keyof typeof BOOKING_LISTS;
 };
 
 /** A list of bookings by their day, each card leading to the booking's detail. */
-export function BookingAppointmentList({
-  navigationScreen,
-  onExplore,
-  ...list
-}: BookingAppointmentListProps) {
+export function BookingAppointmentList({ kind, navigationScreen }: BookingAppointmentListProps) {
+  const { t } = useTranslation();
+  const { useList, emptyTitleKey, emptyMessageKey, showExplore } = BOOKING_LISTS[kind];
+  const query = useList(APPOINTMENT_LIST_ARGS);
   return (
     <AppointmentSectionList<BookingModel>
-      {...list}
+      testID={`${kind}-appointment`}
+      query={query}
       groupOf={(booking) => groupText(booking.date)}
       renderCard={(booking) => (
         <BookingAppointmentCard
@@ -38,8 +52,10 @@ export function BookingAppointmentList({
           }
         />
       )}
-      showExplore={onExplore !== undefined}
-      onExplore={onExplore}
+      emptyTitle={t(emptyTitleKey)}
+      emptyMessage={t(emptyMessageKey)}
+      showExplore={showExplore}
+      onExplore={() => navigationScreen.navigate(HOME_SCREEN_NAME)}
     />
   );
 }
