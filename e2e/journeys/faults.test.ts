@@ -65,7 +65,8 @@ test('a read offline shows the connection text with its retry, which loads once 
   assert.equal(requestsTo(PROVINCES).length, 0);
   await errorView.getByText('Tap to retry').click();
   await page.getByText('Aceh', { exact: true }).waitFor();
-  assert.equal(requestsTo(PROVINCES).length, 1);
+  // One read of the first page; its short rows then ask for the next page by themselves.
+  assert.equal(requestsTo(PROVINCES).filter((one) => one.query.page === undefined).length, 1);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

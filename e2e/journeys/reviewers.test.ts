@@ -7,6 +7,7 @@ import {
   openApp,
   screenshot,
   startStack,
+  waitUntil,
   type Stack,
 } from '../harness';
 
@@ -47,6 +48,46 @@ test('in Indonesian an outlet without reviews lists "Tidak ada ulasan", and a fa
   await failed.getByTestId('error-view').click();
   await failed.getByTestId('reviewer-row').waitFor();
   assert.equal(await failed.getByTestId('reviewer-row').count(), 1);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a first page too short to fill the list reads the next page without any scroll', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL },
+  });
+  const { data } = stack.sandbox.state;
+  // Seven reviews served five a page: the five short rows leave most of the list empty.
+  data.reviewsPerPage = 5;
+  data.reviews = data.reviews
+    .filter((review) => review.outlet_id !== 'outlet-16')
+    .concat(
+      Array.from({ length: 7 }, (_, index) => ({
+        outlet_id: 'outlet-16',
+        rate_outlet: 5,
+        rate_stylist: 4,
+        created_at: new Date(Date.UTC(2026, 11, 20 - index, 9, 30)).toISOString(),
+        member: { name: `Reviewer ${index + 1}` },
+        comment: 'Rapi.',
+      })),
+    );
+  const reads = () =>
+    stack.sandbox.state.requests.filter((one) => one.path === 'outlets/outlet-16/reviews');
+
+  await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
+  await page.evaluate(() => {
+    window.location.hash = 'Reviewer=outlet-16';
+  });
+  const list = page.getByTestId('reviewer-list');
+  await list.getByText('Reviewer 1', { exact: true }).waitFor();
+  await waitUntil(() => reads().length >= 2, 'the second page of reviews');
+  await list.getByText('Reviewer 7', { exact: true }).waitFor();
+  assert.equal(await list.getByTestId('reviewer-row').count(), 7);
+  assert.deepEqual(
+    reads().map((one) => one.query),
+    [{}, { page: '2' }],
+  );
+  await screenshot(page, 'short-pages-reviews');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -3,7 +3,15 @@ import { bookings, cancelNotes, haircutOptions, photoAngles } from './bookings';
 import { homeCities } from './home-cities';
 import { notifications, pointHistories } from './member-data';
 import { members } from './members';
-import { bookmarks, outlets, products, reviews, services, stylists } from './outlets';
+import {
+  bookmarks,
+  outlets,
+  products,
+  reviews,
+  reviewsPerPage,
+  services,
+  stylists,
+} from './outlets';
 import { banners, dialCodes, privacyPolicy, termsConditions } from './reference';
 import { cities, provinces } from './regions';
 import { transactions } from './transactions';
@@ -20,6 +28,7 @@ export const demoData = {
   products,
   stylists,
   reviews,
+  reviewsPerPage,
   bookmarks,
   bookings,
   haircutOptions,

@@ -318,6 +318,9 @@ export const reviews: DemoReview[] = outlets.flatMap((outlet, outletIndex) => {
   }));
 });
 
+/** How many reviews one page of an outlet's reviews holds (the app sends no page size). */
+export const reviewsPerPage = 10;
+
 /** Member id → bookmarked outlet ids. */
 export const bookmarks: Record<string, string[]> = {
   'member-1': ['outlet-1', 'outlet-3'],

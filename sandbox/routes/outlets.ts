@@ -105,7 +105,7 @@ export const outletRoutes: Route[] = [
         .filter((review) => review.outlet_id === found.outlet.id)
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(({ outlet_id: _outlet, ...review }) => review);
-      return paged(ofOutlet, context.request.query);
+      return paged(ofOutlet, context.request.query, context.state.data.reviewsPerPage);
     },
   },
   {

@@ -6,14 +6,7 @@ import {
   BookingSheetTimeModel,
 } from '../models';
 
-import {
-  usePagedRead,
-  usePlainRead,
-  type PagedReadOptions,
-  type PagedReadResult,
-  type ReadOptions,
-  type ReadResult,
-} from './read-hooks';
+import { pagedListRead, usePlainRead, type ReadOptions, type ReadResult } from './read-hooks';
 
 /** List arguments such as `limit`. */
 export type BookingListArgs = QueryParams;
@@ -43,45 +36,23 @@ export const getAvailableBookingSheetTimeKey = (args: BookingSheetArgs) => [
 ];
 export const getCancelNotesKey = (params?: QueryParams) => ['getCancelNotes', params];
 
-export function useGetOngoingBookings(
-  args?: BookingListArgs,
-  options?: PagedReadOptions,
-): PagedReadResult<BookingModel> {
-  return usePagedRead(
-    { queryKey: getOngoingBookingsKey(args), url: 'bookings', params: args, model: BookingModel },
-    options,
-  );
-}
+export const useGetOngoingBookings = pagedListRead<BookingModel>(
+  getOngoingBookingsKey,
+  'bookings',
+  BookingModel,
+);
 
-export function useGetCancelledBookings(
-  args?: BookingListArgs,
-  options?: PagedReadOptions,
-): PagedReadResult<BookingModel> {
-  return usePagedRead(
-    {
-      queryKey: getCancelledBookingsKey(args),
-      url: 'bookings/cancelled',
-      params: args,
-      model: BookingModel,
-    },
-    options,
-  );
-}
+export const useGetCancelledBookings = pagedListRead<BookingModel>(
+  getCancelledBookingsKey,
+  'bookings/cancelled',
+  BookingModel,
+);
 
-export function useGetCompletedBookings(
-  args?: BookingListArgs,
-  options?: PagedReadOptions,
-): PagedReadResult<BookingModel> {
-  return usePagedRead(
-    {
-      queryKey: getCompletedBookingsKey(args),
-      url: 'bookings/completed',
-      params: args,
-      model: BookingModel,
-    },
-    options,
-  );
-}
+export const useGetCompletedBookings = pagedListRead<BookingModel>(
+  getCompletedBookingsKey,
+  'bookings/completed',
+  BookingModel,
+);
 
 export function useGetBooking(
   args: BookingArgs,

@@ -84,6 +84,23 @@ export function usePagedRead<TInstance>(
   return QueryTransformer<typeof query, PagedData<TInstance>>(query, model);
 }
 
+/**
+ * The hook of a paged list whose list arguments (such as `limit`) travel as query parameters
+ * and name its cache entry.
+ */
+export function pagedListRead<TInstance>(
+  keyOf: (args?: QueryParams) => QueryKey,
+  url: string,
+  model: ModelClass<object>,
+) {
+  return function usePagedList(
+    args?: QueryParams,
+    options?: PagedReadOptions,
+  ): PagedReadResult<TInstance> {
+    return usePagedRead({ queryKey: keyOf(args), url, params: args, model }, options);
+  };
+}
+
 /** A copy of a read argument without the members that travel in the path instead. */
 export function withoutKeys<TArgs extends object>(
   args: TArgs | undefined,

@@ -1,14 +1,7 @@
 import { path, type Envelope, type QueryParams } from '../http';
 import { TransactionModel } from '../models';
 
-import {
-  usePagedRead,
-  usePlainRead,
-  type PagedReadOptions,
-  type PagedReadResult,
-  type ReadOptions,
-  type ReadResult,
-} from './read-hooks';
+import { pagedListRead, usePlainRead, type ReadOptions, type ReadResult } from './read-hooks';
 
 export type TransactionArgs = { transactionId: string };
 
@@ -29,17 +22,8 @@ export function useGetTransaction(
   );
 }
 
-export function useGetTransactions(
-  args?: QueryParams,
-  options?: PagedReadOptions,
-): PagedReadResult<TransactionModel> {
-  return usePagedRead(
-    {
-      queryKey: getTransactionsKey(args),
-      url: 'transactions',
-      params: args,
-      model: TransactionModel,
-    },
-    options,
-  );
-}
+export const useGetTransactions = pagedListRead<TransactionModel>(
+  getTransactionsKey,
+  'transactions',
+  TransactionModel,
+);

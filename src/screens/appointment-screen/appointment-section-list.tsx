@@ -1,14 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useEndReached } from '@/components/common/paged-list';
+import { NextPageSpinner, useEndReached } from '@/components/common/paged-list';
 import { ErrorView, Loading } from '@/components/common/views';
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
@@ -101,15 +94,7 @@ export function AppointmentSectionList<T extends { id?: string | null }>({
       }
       contentContainerStyle={sections.length === 0 ? styles.grow : undefined}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        query.isFetchingNextPage ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.footer}
-            testID="list-footer-spinner"
-          />
-        ) : null
-      }
+      ListFooterComponent={query.isFetchingNextPage ? <NextPageSpinner /> : null}
     />
   );
 }
@@ -125,5 +110,4 @@ const styles = StyleSheet.create({
     margin: 16,
   },
   cards: { gap: 16 },
-  footer: { padding: 16 },
 });

@@ -18,6 +18,12 @@ import { SelectCancelReason } from './select-cancel-reason';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/**
+ * The selected row by its place, not its text: a listed reason may read like the other row,
+ * and two listed reasons may read alike.
+ */
+type Selection = { kind: 'none' } | { kind: 'other' } | { kind: 'reason'; index: number };
+
 /** Cancels a booking with a listed reason or one the member types. */
 export function CancelBookingScreen({
   navigation,
@@ -28,7 +34,7 @@ export function CancelBookingScreen({
   const { showConfirmation } = useDialog();
   const queryClient = useQueryClient();
   const [cancelNote, setCancelNote] = useState('');
-  const [selectedLabel, setSelectedLabel] = useState('');
+  const [selection, setSelection] = useState<Selection>({ kind: 'none' });
   // A second "Okay" before the dialog has gone must not send a second cancel.
   const sending = useRef(false);
 
@@ -37,7 +43,7 @@ export function CancelBookingScreen({
   // While loading and after a failure only the typed reason is offered.
   const reasons = Array.isArray(notes.data.data) ? notes.data.data.filter(isText) : [];
   const otherLabel = t('booking.other');
-  const isOther = selectedLabel !== '' && selectedLabel === otherLabel;
+  const isOther = selection.kind === 'other';
 
   const send = async (note: string) => {
     if (sending.current) return;
@@ -78,11 +84,11 @@ export function CancelBookingScreen({
             <SelectCancelReason
               key={`${index}-${reason}`}
               data={reason}
-              selected={reason === selectedLabel}
+              selected={selection.kind === 'reason' && selection.index === index}
               testID={`cancel-reason-${index}`}
               onPress={() => {
                 setCancelNote(reason);
-                setSelectedLabel(reason);
+                setSelection({ kind: 'reason', index });
               }}
             />
           ))}
@@ -92,7 +98,7 @@ export function CancelBookingScreen({
             testID="cancel-reason-other"
             onPress={() => {
               setCancelNote('');
-              setSelectedLabel(otherLabel);
+              setSelection({ kind: 'other' });
             }}
           />
           {isOther ? (

@@ -1,15 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type FlatListProps,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
-import { colors } from '../../kit/theme';
 import { EmptyView, ErrorView } from '../views';
 
+import { NextPageSpinner } from './next-page-spinner';
 import { SkeletonCards } from './skeletons';
 import { useEndReached } from './use-end-reached';
 
@@ -64,9 +58,11 @@ export function PagedList<T>({
   onRefresh,
   emptyState,
   onScrollBeginDrag,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: PagedListProps<T>): ReactElement {
-  const endReached = useEndReached(query, onScrollBeginDrag);
+  const endReached = useEndReached(query, { onScrollBeginDrag, onLayout, onContentSizeChange });
 
   const defaultEmptyState = query.isPending ? (
     skeleton
@@ -90,20 +86,11 @@ export function PagedList<T>({
       }
       contentContainerStyle={[items.length === 0 && styles.grow, listProps.contentContainerStyle]}
       ListEmptyComponent={<>{emptyState === undefined ? defaultEmptyState : emptyState}</>}
-      ListFooterComponent={
-        query.isFetchingNextPage ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.footer}
-            testID="list-footer-spinner"
-          />
-        ) : null
-      }
+      ListFooterComponent={query.isFetchingNextPage ? <NextPageSpinner /> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  footer: { paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** The next page is asked for once the end is within half the list's visible length. */
 export const END_REACHED_THRESHOLD = 0.5;
@@ -11,18 +11,27 @@ export type EndReachedQuery = {
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
 };
 
+/** The list's own handlers of the events that the end-of-list rule also reads. */
+export type EndReachedListEvents = {
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+};
+
 /**
  * The end-of-list rule of every paged list: ask for the next page while the query has one,
  * join a page already loading, and after a failed page wait for the member to scroll again.
- * Spread the result onto the list (the caller's own `onScrollBeginDrag` is passed in).
+ * Rows too few to fill the list ask for the next page as well, since nothing can be scrolled.
+ * Spread the result onto a vertical list (the caller's own handlers of the same events are
+ * passed in).
  */
-export function useEndReached(
-  query: EndReachedQuery,
-  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
-) {
+export function useEndReached(query: EndReachedQuery, own: EndReachedListEvents = {}) {
   // After a failed further page, only the member's own scrolling asks again: the list
   // changing height must not start a loop of failing requests.
   const scrolledSinceFailure = useRef(false);
+  // Unknown until the list has reported them.
+  const visibleLength = useRef<number | null>(null);
+  const contentLength = useRef<number | null>(null);
 
   const onEndReached = () => {
     if (!query.hasNextPage || query.isFetchingNextPage) return;
@@ -33,12 +42,30 @@ export function useEndReached(
     query.fetchNextPage({ cancelRefetch: false });
   };
 
+  // The browser's list does not report its end for a first page shorter than itself, so the
+  // sizes are compared here each time one of them changes.
+  const askIfUnfilled = () => {
+    const visible = visibleLength.current;
+    const content = contentLength.current;
+    if (visible !== null && content !== null && content < visible) onEndReached();
+  };
+
   return {
     onEndReached,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrolledSinceFailure.current = true;
-      onScrollBeginDrag?.(event);
+      own.onScrollBeginDrag?.(event);
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      visibleLength.current = event.nativeEvent.layout.height;
+      askIfUnfilled();
+      own.onLayout?.(event);
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      contentLength.current = height;
+      askIfUnfilled();
+      own.onContentSizeChange?.(width, height);
     },
   };
 }

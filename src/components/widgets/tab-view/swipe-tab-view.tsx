@@ -1,16 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
+
+import { usePageSettle } from './page-settle';
 
 export type TabRoute = { key: string; title: string };
 
@@ -34,6 +28,9 @@ export function SwipeTabView<Route extends TabRoute>({
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const shown = useRef(index);
+  // Only the first offset is given: a controlled offset would be written again on every change.
+  const [mountOffset] = useState(() => ({ x: index * width, y: 0 }));
+  const laidOutWidth = useRef(width);
 
   // A change from outside (a tapped title) scrolls the pages; a swipe has scrolled them already.
   useEffect(() => {
@@ -42,15 +39,24 @@ export function SwipeTabView<Route extends TabRoute>({
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // New page widths keep the page shown in place.
+  useEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    pager.current?.scrollTo({ x: shown.current * width, animated: false });
+  }, [width]);
+
+  // The position follows the pages only where they come to rest, so a scroll that passes a
+  // page on its way (a tapped title two pages off) does not report it.
+  const settle = usePageSettle((offsetX) => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = Math.round(offsetX / width);
     const next = Math.min(Math.max(page, 0), routes.length - 1);
     if (next !== shown.current) {
       shown.current = next;
       onIndexChange(next);
     }
-  };
+  });
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -85,9 +91,8 @@ export function SwipeTabView<Route extends TabRoute>({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentOffset={{ x: index * width, y: 0 }}
+        {...settle}
+        contentOffset={mountOffset}
         style={styles.fill}
         contentContainerStyle={styles.pages}
       >

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
@@ -158,6 +158,28 @@ describe('AppointmentScreen', () => {
 
     fireEvent.press(ongoing.getByTestId('no-appointment-explore'));
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
+  });
+
+  it('reads the next page at once when the first one does not fill the list', async () => {
+    const [first] = sandboxState.data.bookings;
+    sandboxState.data.bookings.push(
+      ...Array.from({ length: 10 }, (_, index) => ({ ...first, id: `BK-30${index}` })),
+    );
+    openAppointments();
+    await list('ongoing-appointment').findByText('Fri, 08 Jan 2027');
+    const ongoing = screen
+      .UNSAFE_getAllByType(SectionList)
+      .find((one) => one.props.testID === 'ongoing-appointment');
+    act(() => {
+      ongoing?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      ongoing?.props.onContentSizeChange(390, 400);
+    });
+    await waitFor(() =>
+      expect(requestsTo(sandboxState, 'bookings').map((one) => one.query)).toEqual([
+        { limit: '10' },
+        { limit: '10', page: '2' },
+      ]),
+    );
   });
 
   it('keeps English day and month names in its headers in Indonesian', async () => {

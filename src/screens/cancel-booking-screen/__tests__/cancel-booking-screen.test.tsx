@@ -136,6 +136,26 @@ describe('CancelBookingScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('selects rows by position: a reason reading "Other" and two equal reasons stay apart', async () => {
+    sandboxState.data.cancelNotes = ['Other', 'Sakit', 'Sakit'];
+    openCancel();
+    const checked = () =>
+      ['cancel-reason-0', 'cancel-reason-1', 'cancel-reason-2', 'cancel-reason-other'].filter(
+        (id) => screen.getByTestId(id).props.accessibilityState?.checked === true,
+      );
+    fireEvent.press(await screen.findByTestId('cancel-reason-0'));
+    expect(checked()).toEqual(['cancel-reason-0']);
+    expect(screen.queryByTestId('cancel-reason-other-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancel-reason-other'));
+    expect(checked()).toEqual(['cancel-reason-other']);
+    expect(isDisabled()).toBe(true);
+
+    await confirmWith('cancel-reason-2');
+    expect(checked()).toEqual(['cancel-reason-2']);
+    await waitFor(() => expect(cancelWrites()).toHaveLength(1));
+    expect(cancelWrites()[0].body).toEqual({ cancel_note: 'Sakit' });
+  });
+
   test.each([
     ['a failed reasons read', () => sandboxState.faults.set('cancel-notes', { kind: '500' })],
     ['an empty reason list', () => (sandboxState.data.cancelNotes = [])],
