@@ -2,6 +2,7 @@ import { format } from 'node:util';
 
 import {
   AUTHENTICATED_VERIFICATION_SCREEN_NAME,
+  CHECK_PASSWORD_SCREEN_NAME,
   CITY_SELECT_OPTION_SCREEN_NAME,
   HAIRCUT_SELECT_OPTION_SCREEN_NAME,
   INPUT_PASSWORD_SCREEN_NAME,
@@ -10,14 +11,15 @@ import {
 } from '@/navigation/route-names';
 
 // React Navigation checks outside production that route parameters can be stored. The option
-// pickers and the password check are handed the caller's callback in their parameters, and
-// the password step of a sign-up the identity form with its birth date: that one warning, for
-// those routes and those values, is expected.
+// pickers and the password check (with the code step it opens) are handed the caller's
+// callback in their parameters, and the password step of a sign-up the identity form with its
+// birth date: that one warning, for those routes and those values, is expected.
 const UNSTORABLE_PARAMS: Record<string, string> = {
   [SELECT_OPTION_SCREEN_NAME]: 'onSelect (Function)',
   [HAIRCUT_SELECT_OPTION_SCREEN_NAME]: 'onSelect (Function)',
   [PROVINCE_SELECT_OPTION_SCREEN_NAME]: 'onSelect (Function)',
   [CITY_SELECT_OPTION_SCREEN_NAME]: 'onSelect (Function)',
+  [CHECK_PASSWORD_SCREEN_NAME]: 'navigate (Function)',
   [AUTHENTICATED_VERIFICATION_SCREEN_NAME]: 'navigation (Function)',
 };
 const BIRTH_DATE = /^registerForm\.birthDate \(.+\)$/;

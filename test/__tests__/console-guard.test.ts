@@ -6,8 +6,9 @@ const nonSerializable = (path: string) =>
 test.each([
   ['a picker callback', nonSerializable('SelectOption > params.onSelect (Function)')],
   ['the city chooser', nonSerializable('CitySelectOption > params.onSelect (Function)')],
+  ['the password check', nonSerializable('CheckPassword > params.navigate (Function)')],
   [
-    "the password check's next step",
+    "the password check's code step",
     nonSerializable('Authenticated Verification > params.navigation (Function)'),
   ],
   [
