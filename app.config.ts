@@ -109,6 +109,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   owner: process.env.TRESSID_EXPO_OWNER,
   extra: {
     eas: { projectId: process.env.TRESSID_EAS_PROJECT_ID },
+    // The app has no Expo Router: naming a root keeps the CLI from taking src/app (the app's
+    // own top layer) for one and saying so on every build.
+    router: { root: 'app' },
   },
 });
 

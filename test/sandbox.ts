@@ -1,3 +1,5 @@
+// The pure entry: this module is loaded by the shared setup, whose clean-up must come first.
+import { waitFor } from '@testing-library/react-native/pure';
 import { setupServer } from 'msw/node';
 
 import { createSandboxState, resetSandboxState } from '../sandbox/core/state';
@@ -12,6 +14,21 @@ export const TEST_STORAGE_URL = 'http://127.0.0.1:4599/storage';
 export const sandboxState = createSandboxState(TEST_STORAGE_URL);
 
 export const sandboxServer = setupServer(...createSandboxHandlers(sandboxState, TEST_API_URL));
+
+const onTheirWay = new Map<string, string>();
+sandboxServer.events.on('request:start', ({ request, requestId }) => {
+  onTheirWay.set(requestId, `${request.method} ${new URL(request.url).pathname}`);
+});
+sandboxServer.events.on('request:end', ({ requestId }) => onTheirWay.delete(requestId));
+
+/** The requests sent to the stand-in service that it has not answered yet. */
+export const requestsOnTheirWay = (): string[] => [...onTheirWay.values()];
+
+/**
+ * Waits until the stand-in service has answered every request sent to it: a test that opens a
+ * screen ends after the screen's reads, not while their replies are still on their way.
+ */
+export const everyRequestAnswered = () => waitFor(() => expect(requestsOnTheirWay()).toEqual([]));
 
 export function resetSandbox(): void {
   resetSandboxState(sandboxState);

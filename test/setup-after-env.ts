@@ -1,5 +1,15 @@
-import { configure } from '@testing-library/react-native';
+import {
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+// The pure entry registers no clean-up of its own: the clean-up below comes first (a test
+// file's import of the main entry adds Testing Library's own one after it).
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { guardConsole } from './console-guard';
 import { memoryStore } from './doubles/encrypted-storage';
 import { imagePickerDouble } from './doubles/image-picker';
 import { locationDouble } from './doubles/location';
@@ -67,6 +77,35 @@ afterAll(() => {
   for (const timer of runningTimers) realTimers.clearTimeout(timer);
   runningTimers.clear();
 });
+
+// The icon fonts the app draws with are loaded first: an icon whose font is still loading
+// draws again when it arrives, after the test has looked.
+beforeAll(() =>
+  Promise.all(
+    [Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) =>
+      set.loadFont(),
+    ),
+  ),
+);
+
+// A test's screens end with the test, before anything else runs: a library's own timer (the
+// tab host lets go of the old tab 32 ms after a switch, a list draws its rows in batches)
+// cannot draw into a test that has ended. A test still awaits its own last request, and the
+// view it leads to, before it ends.
+afterEach(() => cleanupAsync());
+
+// A test that prints an error or a warning fails: the log stays quiet, so a new one is seen.
+// The clean-up above runs first, so what the unmount prints counts too; what prints after a
+// file's last test fails the file.
+const takePrinted = guardConsole();
+function expectQuietLog(when: string) {
+  const printed = takePrinted();
+  if (printed.length > 0) {
+    throw new Error(`${when} printed to the console:\n\n${printed.join('\n\n')}`);
+  }
+}
+afterEach(() => expectQuietLog('This test (or what the one before it left running)'));
+afterAll(() => expectQuietLog('This file, after its last test,'));
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

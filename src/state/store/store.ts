@@ -33,6 +33,11 @@ const withoutVerificationToken = createTransform(
   { whitelist: ['auth'] },
 );
 
+// The development builds' checks walk the state after every action and warn when that took
+// longer than a frame. The state is one small slice: a slow walk means a busy machine, not a
+// state grown too large, so they warn only past a second.
+const DEV_CHECK_WARN_AFTER_MS = 1000;
+
 /** The store with its persistence: only the member record, under "root", at most every 2 s. */
 export function createAppStore(storage: Storage = AsyncStorage) {
   const persistedReducer = persistReducer<RootState>(
@@ -55,7 +60,11 @@ export function createAppStore(storage: Storage = AsyncStorage) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
       }),
   });
   const persistor = persistStore(store);

@@ -12,6 +12,7 @@ import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
 import { AppProviders, createAppParts } from '@test/render-app';
+import { everyRequestAnswered } from '@test/sandbox';
 
 import { Router } from '../router';
 
@@ -102,6 +103,7 @@ describe('Router', () => {
     renderRouter();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(stack()).toEqual(['Main[Home]']);
+    await everyRequestAnswered();
   });
 
   test.each(['Bookmark', 'Appointment', 'Profile'])(
@@ -110,6 +112,7 @@ describe('Router', () => {
       renderRouter();
       fireEvent.press(await screen.findByTestId(`tab-${tab}`));
       expect(stack()).toEqual(['Main[Home]', 'Login']);
+      await everyRequestAnswered();
     },
   );
 
@@ -162,6 +165,7 @@ describe('Router', () => {
     navigate('Outlet', { outletId: '2' });
     expect(stack()).toEqual(['Main[Home]', 'Outlet']);
     expect(currentParams()).toEqual({ outletId: '2' });
+    await everyRequestAnswered();
   });
 
   it('opens a tab from a stack screen by returning to "Main" on that tab', async () => {
@@ -171,6 +175,7 @@ describe('Router', () => {
     navigate('BookingSummary', { time: 0 });
     navigate('Appointment');
     expect(stack()).toEqual(['Main[Appointment]']);
+    await everyRequestAnswered();
   });
 
   const ENGLISH = ['Home', 'Bookmark', 'Orders', 'Profile'];

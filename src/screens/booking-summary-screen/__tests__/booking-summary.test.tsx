@@ -158,26 +158,51 @@ describe('BookingSummary', () => {
       if (request.method === 'POST') seen.push(new URL(request.url).pathname);
     };
     sandboxServer.events.on('request:start', listener);
-    await openSummary();
-    confirmDialog();
-    const positive = screen.getByTestId('confirmation-positive');
-    fireEvent.press(positive);
-    fireEvent.press(positive);
-    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
-    expect(await screen.findByText('Booking created successfully')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    const succeeded = Date.now();
+    // The booking has succeeded once its reply is sent, however late the test sees the message.
+    let succeeded = Infinity;
+    const replied = ({ request }: { request: Request }) => {
+      if (request.method === 'POST') succeeded = Date.now();
+    };
+    sandboxServer.events.on('response:mocked', replied);
+    // The appointments still open APPOINTMENT_DELAY_MS after the success, but not before the
+    // test has pressed Confirm again and left: a busy machine may take longer than that. (A
+    // plain function, not a Jest mock, which Testing Library would take for fake timers.)
+    let letGo = () => {};
+    const leftTheSummary = new Promise<void>((resolve) => (letGo = resolve));
+    const schedule = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: []) =>
+      schedule(
+        ms === APPOINTMENT_DELAY_MS
+          ? () => void leftTheSummary.then(() => callback(...args))
+          : callback,
+        ms,
+        ...args,
+      )) as typeof setTimeout;
+    try {
+      await openSummary();
+      confirmDialog();
+      const positive = screen.getByTestId('confirmation-positive');
+      fireEvent.press(positive);
+      fireEvent.press(positive);
+      expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+      expect(await screen.findByText('Booking created successfully')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
 
-    confirmDialog();
-    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
-    // The member leaves at once; the timer still brings the appointments.
-    act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe('Date');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Appointment'), { timeout: 2000 });
-    expect(Date.now() - succeeded).toBeGreaterThanOrEqual(APPOINTMENT_DELAY_MS - 50);
-    expect(navigationRef.getRootState()?.routes.map((one) => one.name)).toEqual(['Main']);
-    expect(seen.filter((path) => path.endsWith('/bookings'))).toHaveLength(1);
-    sandboxServer.events.removeListener('request:start', listener);
+      confirmDialog();
+      expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+      // The member leaves at once; the timer still brings the appointments.
+      act(() => navigationRef.goBack());
+      expect(currentRoute()?.name).toBe('Date');
+      letGo();
+      await waitFor(() => expect(currentRoute()?.name).toBe('Appointment'), { timeout: 2000 });
+      expect(Date.now() - succeeded).toBeGreaterThanOrEqual(APPOINTMENT_DELAY_MS - 50);
+      expect(navigationRef.getRootState()?.routes.map((one) => one.name)).toEqual(['Main']);
+      expect(seen.filter((path) => path.endsWith('/bookings'))).toHaveLength(1);
+      sandboxServer.events.removeListener('request:start', listener);
+      sandboxServer.events.removeListener('response:mocked', replied);
+    } finally {
+      globalThis.setTimeout = schedule;
+    }
   });
 
   test('a refused booking: its message as an error, back on "Date" with its choice', async () => {

@@ -92,6 +92,8 @@ test('back from "Identity", or back to the front, while the identity stays incom
     selectedCity: { id: '3174', name: 'Jakarta Selatan' },
   });
   await waitFor(() => expect(currentRoute()).toBe('Identity'));
+  // Drawn: "Home" below it has lost its focus, which it must gain again.
+  await screen.findByTestId('identity-save');
   // "Identity" has no back arrow: the system back key leaves it.
   act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRoute()).toBe('Identity'));

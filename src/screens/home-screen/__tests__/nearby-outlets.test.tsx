@@ -108,9 +108,14 @@ test('a failed list with the position granted shows the error view, and a tap re
   locationDouble.fix = BLOK_M;
   sandboxState.faults.set('outlets/nearby', { kind: '500' });
   renderApp({ selectedCity: JAKARTA_SELATAN });
+  // The list for the fix has been asked for (the first one, for 0 and 0, may fail before it).
+  await waitFor(() => expect(nearbyRequests().at(-1)).toMatchObject({ latitude: '-6.2444' }));
+  const sent = nearbyRequests().length;
   fireEvent.press(await screen.findByText('Tap to retry'));
+  // The retry's request fails as well, and leads back to the error view.
+  await waitFor(() => expect(nearbyRequests().length).toBeGreaterThan(sent));
   sandboxState.faults.clear();
-  fireEvent.press(screen.getByText('Tap to retry'));
+  fireEvent.press(await screen.findByText('Tap to retry'));
   expect(await screen.findByText('Tressid Blok M')).toBeOnTheScreen();
 });
 

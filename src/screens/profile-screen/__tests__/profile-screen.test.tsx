@@ -12,6 +12,7 @@ import {
   stackNames,
   topParams,
 } from '@test/render-router';
+import { everyRequestAnswered } from '@test/sandbox';
 
 const TILES_EN = [
   'Language',
@@ -84,6 +85,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-tile-delete-account')).toBeDisabled();
     fireEvent.press(screen.getByTestId('profile-tile-member-card'));
     expect(stackNames()).toEqual(['Main[Profile]', 'Membership']);
+    await everyRequestAnswered();
   });
 
   test.each([
@@ -97,6 +99,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId(`profile-tile-${tile}`));
     expect(stackNames()).toEqual(['Main[Profile]', route]);
     expect(topParams()).toBeUndefined();
+    await everyRequestAnswered();
   });
 
   test.each([
@@ -113,6 +116,7 @@ describe('ProfileScreen', () => {
       act(() => check.navigate('rahasia1'));
       expect(stackNames().at(-1)).toBe(next);
       expect(topParams()).toEqual(params);
+      await everyRequestAnswered();
     },
   );
 
@@ -148,6 +152,7 @@ describe('ProfileScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(stackNames()).toEqual(['Main[Home]', 'Login']);
+    await everyRequestAnswered();
   });
 
   test.each(['en', 'id'])(
