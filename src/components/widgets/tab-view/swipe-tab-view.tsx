@@ -4,13 +4,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
+import { useWindowSize } from '@/platform/window-size';
 
 export type TabRoute = { key: string; title: string };
 
@@ -31,7 +31,7 @@ export function SwipeTabView<Route extends TabRoute>({
   renderScene,
   testID,
 }: SwipeTabViewProps<Route>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const pager = useRef<ScrollView>(null);
   const shown = useRef(index);
 
