@@ -70,3 +70,75 @@ test('a phone-sized page on a wide monitor sizes the banner and the review panel
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+const WIDE = { width: 1280, height: 800 };
+const NARROW = { width: 480, height: 800 };
+
+async function assertInColumn(page: Page, testId: string) {
+  const column = await boxOf(page, 'app-column');
+  const box = await boxOf(page, testId);
+  assert.ok(
+    box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5,
+    `${testId} (${box.x} to ${box.x + box.width}) lies in the column (${column.x} to ${column.x + column.width})`,
+  );
+}
+
+/** The banner's and the member card's heights as drawn in a window of this size. */
+async function measuredAt(viewport: { width: number; height: number }) {
+  const { page, context, pageErrors } = await openApp(stack, {
+    ...AT_HOME,
+    viewport,
+    screen: MONITOR,
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+  });
+  await page.getByTestId('banner-0').waitFor();
+  const banner = (await boxOf(page, 'banner-0')).height;
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-tile-member-card').click();
+  await page.getByTestId('member-code').waitFor();
+  await page.getByTestId('payment-code').waitFor();
+  const heights = {
+    banner,
+    memberCard: (await boxOf(page, 'member-card')).height,
+    paymentCode: (await boxOf(page, 'otp-member')).height,
+  };
+  return { heights, page, context, pageErrors };
+}
+
+test('a wide window draws the app in a phone-width column, dialogs and the alert bar inside it', async () => {
+  const narrow = await measuredAt(NARROW);
+  await narrow.context.close();
+  const wide = await measuredAt(WIDE);
+  const { page, context, pageErrors } = wide;
+  assert.deepEqual(wide.heights, narrow.heights);
+  const column = await boxOf(page, 'app-column');
+  assert.deepEqual(column, { x: (WIDE.width - 480) / 2, y: 0, width: 480, height: WIDE.height });
+  await assertInColumn(page, 'member-card');
+  await screenshot(page, 'page-column-member-card');
+
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('profile-tile-delete-account').click();
+  await page.getByTestId('delete-account-dialog').waitFor();
+  await assertInColumn(page, 'dialog-backdrop');
+  await assertInColumn(page, 'delete-account-dialog');
+  await screenshot(page, 'page-column-dialog');
+  await context.close();
+
+  // A guest's failed sign-in: the alert bar drops inside the column.
+  const guest = await openApp(stack, {
+    ...AT_HOME,
+    viewport: WIDE,
+    storage: { selectedCity: DEMO_CITY },
+  });
+  const guestPage = guest.page;
+  await guestPage.getByTestId('tab-Appointment').click();
+  await guestPage.getByTestId('phone-input-number').fill('81234567890');
+  await guestPage.getByTestId('login-next').click();
+  await guestPage.getByTestId('password-input').fill('salah12345');
+  await guestPage.getByTestId('password-submit').click();
+  await guestPage.getByTestId('alert-bar').waitFor();
+  await assertInColumn(guestPage, 'alert-bar');
+  await screenshot(guestPage, 'page-column-alert');
+  assert.deepEqual([...pageErrors, ...guest.pageErrors], []);
+  await guest.context.close();
+});
