@@ -142,3 +142,23 @@ test('a wide window draws the app in a phone-width column, dialogs and the alert
   assert.deepEqual([...pageErrors, ...guest.pageErrors], []);
   await guest.context.close();
 });
+
+test('a wide window keeps a modal layer of the page (the photo viewer) inside the column', async () => {
+  // The test-only build that opens the haircut record, whose saved photo has a viewer.
+  const record = await startStack('dist/web-haircut-record');
+  try {
+    const { page, context, pageErrors } = await openApp(record, {
+      viewport: WIDE,
+      storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    });
+    await page.getByTestId('haircut-photo-0-thumbnail').waitFor();
+    await page.getByTestId('haircut-photo-0-preview').click();
+    await page.getByTestId('image-viewer').waitFor();
+    assert.deepEqual(await boxOf(page, 'image-viewer'), await boxOf(page, 'app-column'));
+    await screenshot(page, 'page-column-image-viewer');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  } finally {
+    await record.close();
+  }
+});
