@@ -20,6 +20,13 @@ import { navigationRef } from '@/navigation/navigation-ref';
 
 const WRITE = 'write';
 
+// A new hash adds a history entry the app did not write (its state holds no record id); the
+// app's Back and Forward handling would take it for a step back and reset the screens that the
+// opener is about to open. Registered before the app's own listener, so that one never sees it.
+window.addEventListener('popstate', (event) => {
+  if (event.state == null) event.stopImmediatePropagation();
+});
+
 function useHash(): string {
   const [hash, setHash] = useState(() => decodeURIComponent(window.location.hash.slice(1)));
   useEffect(() => {
