@@ -8,11 +8,13 @@ const LAYERS = [
   ['./src/app'],
   // 2. one folder per screen
   ['./src/screens'],
-  // 3. the kit, common pieces, widgets, shared hooks
-  ['./src/components', './src/hooks'],
-  // 4. stored containers and the member store, the data layer, text tables, route names
+  // 3. the kit, common pieces (dialogs, permission requests), widgets
+  ['./src/components'],
+  // 4. hooks shared by several screens and pieces, the collapsing image header
+  ['./src/hooks'],
+  // 5. stored containers and the member store, the data layer, text tables, route names
   ['./src/state', './src/data', './src/i18n', './src/navigation'],
-  // 5. settings and crash reporter, native adapters, pure helpers
+  // 6. settings and crash reporter, native adapters (the bar heights among them), pure helpers
   ['./src/config', './src/platform', './src/utils'],
 ];
 

@@ -83,7 +83,10 @@ export type OpenAppOptions = Pick<
   'geolocation' | 'permissions' | 'timezoneId' | 'viewport' | 'screen'
 > & {
   storage?: Record<string, string>;
-  /** The page's clock stands at this instant from before the app loads; timers still run. */
+  /**
+   * The page's clock stands at this instant from before the app loads; timers still run. The
+   * service's clock stands there too, so what it judges by "now" (the starts it offers) is fixed.
+   */
   fixedTime?: string | number | Date;
   /** Runs on the fresh context before the page opens (to route or block requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
@@ -103,6 +106,7 @@ export async function openApp(
   resetSandboxState(stack.sandbox.state);
   prepareService?.(stack.sandbox.state);
   stack.sandbox.startApi();
+  if (fixedTime !== undefined) await setServiceClock(stack, fixedTime);
   const context = await stack.browser.newContext({
     viewport: { width: 390, height: 844 },
     ...contextOptions,
@@ -127,6 +131,16 @@ export async function openApp(
   });
   await page.goto(stack.sandbox.url);
   return { page, context, pageErrors, consoleErrors };
+}
+
+/** Stops the service's clock at an instant, through its loopback-only control path. */
+export async function setServiceClock(stack: Stack, now: string | number | Date): Promise<void> {
+  const reply = await fetch(`${stack.sandbox.apiUrl}__control/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: new Date(now).toISOString() }),
+  });
+  if (!reply.ok) throw new Error(`The service's clock was not set: ${reply.status}`);
 }
 
 /** Waits, in real time, until `condition` holds; fails naming `what` after `timeoutMs`. */

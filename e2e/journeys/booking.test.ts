@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  setServiceClock,
+  startStack,
+  type Stack,
+} from '../harness';
 
 let stack: Stack;
 
@@ -20,13 +27,14 @@ const KEMANG = { latitude: -6.2607, longitude: 106.8137 };
 // 09:00 in Jakarta on Friday 8 January 2027.
 const NOW = '2027-01-08T02:00:00Z';
 
-const memberApp = (language: 'en' | 'id' = 'en') =>
+// The page and the service both stand at this instant.
+const memberApp = (language: 'en' | 'id' = 'en', fixedTime = NOW) =>
   openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: JAKARTA_SELATAN, language },
     permissions: ['geolocation'],
     geolocation: KEMANG,
     timezoneId: 'Asia/Jakarta',
-    fixedTime: NOW,
+    fixedTime,
   });
 
 const requests = (path: string, method = 'GET') =>
@@ -226,6 +234,35 @@ test('taken meanwhile: the refusal returns to the day and time with the choice k
     posts.map((post) => (post.body as { start_minute: number }).start_minute),
     [660, 780],
   );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("at 10:40 today's starts begin at 11.00; a start passed while on the summary is refused", async () => {
+  const { page, context, pageErrors } = await memberApp('en', '2027-01-08T03:40:00Z');
+  await page.getByTestId('outlet-card-outlet-1').click();
+  await page.getByTestId('outlet-screen').waitFor();
+  await book(page, 'service-1');
+  await page.getByTestId('outlet-next').click();
+  await page.getByTestId('stylist-random').click();
+  assert.ok(await isChosenTile(page, 'day-tile-2027-01-08'), 'today is chosen by itself');
+  assert.deepEqual((await starts(page)).slice(0, 2), ['11.00', '11.30']);
+  assert.equal(await page.getByTestId('start-600').count(), 0);
+  assert.equal(await page.getByTestId('start-630').count(), 0);
+  await screenshot(page, 'booking-past-starts');
+
+  await page.getByTestId('start-660').click();
+  await page.getByTestId('date-next').click();
+  await page.getByTestId('summary-confirm').waitFor();
+  // The member waits on the summary until 11.00 has gone by.
+  await setServiceClock(stack, '2027-01-08T04:05:00Z');
+  const held = stack.sandbox.state.data.bookings.length;
+  await page.getByTestId('summary-confirm').click();
+  await page.getByTestId('confirmation-positive').click();
+  await page.getByText('The chosen time has already passed', { exact: true }).waitFor();
+  await page.getByTestId('date-next').waitFor();
+  assert.equal(requests('bookings', 'POST').length, 1);
+  assert.equal(stack.sandbox.state.data.bookings.length, held, 'nothing was booked');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

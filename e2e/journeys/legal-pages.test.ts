@@ -95,3 +95,26 @@ test('a failed privacy document shows its message and no retry', async () => {
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a reply that is no document, or not JSON at all, shows the failed-fetch text', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY, language: 'en' },
+    prepareService: (state) => {
+      (state.data as { privacyPolicy: unknown }).privacyPolicy = {};
+    },
+  });
+  stack.sandbox.state.faults.set('terms-conditions', { kind: 'not-json' });
+  await openTile(page, 'privacy');
+  await page.getByTestId('error-view').getByText('Failed to fetch content').waitFor();
+  assert.equal(await page.getByTestId('document-title').count(), 0);
+  await page.getByTestId('header-back').click();
+
+  await page.getByTestId('profile-tile-terms').click();
+  const errorView = page.getByTestId('terms-body').getByTestId('error-view');
+  await errorView.getByText('Failed to fetch content').waitFor();
+  assert.doesNotMatch(await errorView.innerText(), /JSON|Unexpected token/);
+  assert.equal(await page.getByText('Tap to retry').count(), 0);
+  await screenshot(page, 'terms-not-json');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -131,6 +131,29 @@ test('profile: the member, ten tiles, the version; a language that sticks; logou
   await context.close();
 });
 
+test('profile: scrolled to its end, every row of the list stands above the support button', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
+  });
+  await openProfile(page);
+  await page.getByText('Andi Pratama', { exact: true }).waitFor();
+  await page.getByTestId('profile-content').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const button = await page.getByTestId('profile-support').boundingBox();
+  assert.ok(button);
+  for (const testId of ['profile-tile-delete-account', 'profile-version']) {
+    const row = await page.getByTestId(testId).boundingBox();
+    assert.ok(row);
+    const end = row.y + row.height;
+    assert.ok(end <= button.y, `${testId} ends at ${end}, the button starts at ${button.y}`);
+  }
+  await screenshot(page, 'profile-scrolled-to-end');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('member card: the payment code turns with the clock; card figures; history page 2', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
@@ -151,7 +174,10 @@ test('member card: the payment code turns with the clock; card figures; history 
   assert.equal(await page.getByTestId('member-code').innerText(), 'TR-00017');
   assert.equal(await page.getByTestId('member-since').innerText(), '01 Mar 2026');
 
-  await page.clock.runFor(29_000);
+  // The installed clock keeps running with real time while the page loads; stop it at a known
+  // point of the first 30 s window so a slow machine cannot carry it over the edge.
+  await page.clock.pauseAt(start.getTime() + 20_000);
+  await page.clock.runFor(9_000);
   assert.equal(await code.innerText(), totp.generate({ timestamp: start.getTime() }));
   await page.clock.runFor(1_000);
   const next = totp.generate({ timestamp: start.getTime() + 30_000 });
@@ -218,6 +244,35 @@ test('vouchers: the cards, the detail, a description that runs nothing', async (
   assert.deepEqual(state, { opened: ['https://tressid.example.com/syarat'], ran: [] });
   await screenshot(page, 'member-voucher-detail');
 
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('vouchers: a web picture in the description spans its width at its own aspect', async () => {
+  const picture = (path: string) => new URL(`api/${path}`, stack.sandbox.url).href;
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
+    ...AT_HOME,
+    // A 250 × 150 outlet photo, then a picture the service does not have.
+    prepareService: (state) => {
+      state.data.vouchers[0].description =
+        `<p>Promo</p><img src="${picture('images/outlets/outlet-1-1.png')}">` +
+        `<img src="${picture('images/outlets/none.png')}"><p>Akhir</p>`;
+    },
+  });
+  await openProfile(page);
+  await page.getByTestId('profile-tile-voucher').click();
+  await page.getByTestId('voucher-card').first().click();
+  const image = page.getByTestId('html-image');
+  await image.waitFor();
+  await page.getByText('Akhir', { exact: true }).waitFor();
+  const description = await page.getByTestId('voucher-description').boundingBox();
+  const drawn = await image.boundingBox();
+  assert.ok(description && drawn);
+  assert.equal(drawn.width, description.width);
+  assert.ok(Math.abs(drawn.height - (drawn.width * 150) / 250) <= 1, `height ${drawn.height}`);
+  assert.equal(await page.getByTestId('html-image').count(), 1);
+  await screenshot(page, 'member-voucher-picture');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -43,6 +43,27 @@ export const controlRoutes: Route[] = [
     },
   },
   {
+    // Stops the service's clock at an instant, so that what it judges by "now" stays fixed.
+    method: 'POST',
+    pattern: '__control/clock',
+    handle: ({ request, state }) => {
+      const { now } = (request.body ?? {}) as { now?: unknown };
+      if (typeof now !== 'string' || Number.isNaN(Date.parse(now))) {
+        return fail(422, 'The clock needs an ISO instant', { now: 'an ISO 8601 instant' });
+      }
+      state.clock = new Date(now).toISOString();
+      return ok({ message: 'clock set' });
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '__control/clock',
+    handle: ({ state }) => {
+      state.clock = null;
+      return ok({ message: 'clock cleared' });
+    },
+  },
+  {
     method: 'GET',
     pattern: '__control/requests',
     handle: ({ state }) => ok({ data: state.requests }),

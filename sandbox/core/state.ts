@@ -58,6 +58,8 @@ export type SandboxState = {
   storageFault: { status: number; body: string } | null;
   /** File name → a profile photo as it was uploaded. */
   profilePictures: Map<string, StoredPicture>;
+  /** The service's own clock, an ISO instant it stands at; null follows the real time. */
+  clock: string | null;
 };
 
 export type StoredPicture = { type: string; bytes: Uint8Array };
@@ -104,8 +106,13 @@ export function createSandboxState(storageUrl = 'http://127.0.0.1/storage'): San
     storageRequests: [],
     storageFault: null,
     profilePictures: new Map(),
+    clock: null,
   };
 }
+
+/** The instant the service takes for "now". */
+export const serviceNow = (state: SandboxState): Date =>
+  state.clock === null ? new Date() : new Date(state.clock);
 
 /** Back to the demo data, with no faults and an empty request log. */
 export function resetSandboxState(state: SandboxState): void {

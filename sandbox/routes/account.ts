@@ -1,4 +1,4 @@
-import { requireMember } from '../core/auth';
+import { forMember } from '../core/auth';
 import { fail, ok } from '../core/reply';
 import type { SandboxState } from '../core/state';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
@@ -165,9 +165,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'members/edit',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const { state } = context;
       const member = state.data.members.find((one) => one.id === auth.memberId);
       if (!member) return fail(404, 'Member not found');
@@ -185,14 +183,12 @@ export const accountRoutes: Route[] = [
         city: city && { id: city.id, name: city.name },
       });
       return ok({ message: 'Profile updated successfully' });
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'members/change-phone-number',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const { state } = context;
       const member = state.data.members.find((one) => one.id === auth.memberId);
       if (!member) return fail(404, 'Member not found');
@@ -209,7 +205,7 @@ export const accountRoutes: Route[] = [
       }
       member.phone_number = phone;
       return ok({ message: 'Phone number changed successfully' });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -233,9 +229,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'members/change-password',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const { state } = context;
       const body = bodyOf(context);
       const errors = passwordErrors(body);
@@ -246,15 +240,13 @@ export const accountRoutes: Route[] = [
       if (refused) return refused;
       state.passwords.set(auth.memberId, String(body.password));
       return ok({ message: 'Your password has been changed' });
-    },
+    }),
   },
   {
     // Only the signed-in member's own account, and only with its number typed exactly.
     method: 'DELETE',
     pattern: 'members/:id',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const { state } = context;
       if (context.params.id !== auth.memberId) return fail(403, 'This is not your account.');
       const member = state.data.members.find((one) => one.id === auth.memberId);
@@ -268,6 +260,6 @@ export const accountRoutes: Route[] = [
         if (owner === member.id) state.tokens.delete(token);
       }
       return ok({ message: 'Your account has been deleted' });
-    },
+    }),
   },
 ];

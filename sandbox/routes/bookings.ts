@@ -1,6 +1,6 @@
-import { requireMember } from '../core/auth';
-import { fail, notFound, ok, paged } from '../core/reply';
-import type { SandboxState } from '../core/state';
+import { forMember, forOwnRecord } from '../core/auth';
+import { fail, ok, paged } from '../core/reply';
+import { serviceNow, type SandboxState } from '../core/state';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
 import { booking, type DemoBooking } from '../data/bookings';
 
@@ -27,28 +27,21 @@ const bodyOf = (context: RouteContext): Body => {
 
 function listOf(
   context: RouteContext,
+  memberId: string,
   pick: (booking: DemoBooking) => boolean,
   newestFirst: boolean,
 ): SandboxResponse {
-  const auth = requireMember(context);
-  if ('reply' in auth) return auth.reply;
   const direction = newestFirst ? -1 : 1;
   const found = context.state.data.bookings
-    .filter((booking) => booking.member_id === auth.memberId && pick(booking))
+    .filter((booking) => booking.member_id === memberId && pick(booking))
     .sort((a, b) => direction * (a.date.localeCompare(b.date) || a.start_minute - b.start_minute))
     .map((booking) => bookingWire(context.state, booking));
   return paged(found, context.request.query, perPage(context.request.query));
 }
 
-/** The member's own booking of the path, or the reply to send instead. */
-function ownBooking(context: RouteContext): { booking: DemoBooking } | { reply: SandboxResponse } {
-  const auth = requireMember(context);
-  if ('reply' in auth) return auth;
-  const booking = context.state.data.bookings.find(
-    (one) => one.id === context.params.id && one.member_id === auth.memberId,
-  );
-  return booking ? { booking } : { reply: notFound('Booking not found') };
-}
+/** For the member's own booking of the path. */
+const forOwnBooking = (handle: (context: RouteContext, booking: DemoBooking) => SandboxResponse) =>
+  forOwnRecord((context) => context.state.data.bookings, 'Booking not found', handle);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -111,7 +104,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const jakartaDay = (instant: Date, ahead = 0) =>
   new Date(instant.getTime() + JAKARTA_OFFSET_MS + ahead * DAY_MS).toISOString().slice(0, 10);
 
-/** Start minutes of a day whose span overlaps no live booking of the outlet (and stylist). */
+/** Whether a start of a day (Jakarta's calendar) is at or before the service's clock. */
+function hasPassed(state: SandboxState, day: string, minute: number): boolean {
+  const start = Date.parse(`${day.slice(0, 10)}T00:00:00Z`) - JAKARTA_OFFSET_MS + minute * 60000;
+  return start <= serviceNow(state).getTime();
+}
+
+/**
+ * Start minutes of a day that are still ahead of the service's clock and whose span overlaps no
+ * live booking of the outlet (and stylist).
+ */
 function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
   const outletId = query.get('outlet_id');
   const date = query.get('date') ?? '';
@@ -130,7 +132,7 @@ function freeStarts(state: SandboxState, query: URLSearchParams): number[] {
       const end = booking.start_minute + bookingMinutes(state, booking);
       return minute < end && booking.start_minute < minute + length;
     });
-    if (!overlaps) starts.push(minute);
+    if (!overlaps && !hasPassed(state, date, minute)) starts.push(minute);
   }
   return starts;
 }
@@ -151,40 +153,56 @@ function stillFree(state: SandboxState, body: Body): boolean {
   return freeStarts(state, query).includes(body.start_minute as number);
 }
 
+/** For the booking-sheet reads: a query whose "outlet_id" names no outlet gets 422. */
+const forQueriedOutlet =
+  (handle: (context: RouteContext, outletId: string) => SandboxResponse) =>
+  (context: RouteContext): SandboxResponse => {
+    const outletId = context.request.query.get('outlet_id');
+    if (!outletId || !findOutlet(context.state, outletId)) {
+      return fail(422, INVALID, { outlet_id: 'The selected outlet is invalid.' });
+    }
+    return handle(context, outletId);
+  };
+
 export const bookingRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'bookings',
-    handle: (context) => listOf(context, (booking) => ONGOING.includes(booking.status), false),
+    handle: forMember((context, auth) =>
+      listOf(context, auth.memberId, (booking) => ONGOING.includes(booking.status), false),
+    ),
   },
   {
     method: 'GET',
     pattern: 'bookings/cancelled',
-    handle: (context) => listOf(context, (booking) => booking.status === CANCELLED, true),
+    handle: forMember((context, auth) =>
+      listOf(context, auth.memberId, (booking) => booking.status === CANCELLED, true),
+    ),
   },
   {
     method: 'GET',
     pattern: 'bookings/completed',
-    handle: (context) => listOf(context, (booking) => booking.status === DONE, true),
+    handle: forMember((context, auth) =>
+      listOf(context, auth.memberId, (booking) => booking.status === DONE, true),
+    ),
   },
   {
     method: 'GET',
     pattern: 'bookings/:id',
-    handle: (context) => {
-      const found = ownBooking(context);
-      if ('reply' in found) return found.reply;
-      return ok({ data: bookingDetailWire(context.state, found.booking) });
-    },
+    handle: forOwnBooking((context, booking) =>
+      ok({ data: bookingDetailWire(context.state, booking) }),
+    ),
   },
   {
     method: 'POST',
     pattern: 'bookings',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const body = bodyOf(context);
       const errors = bookingErrors(context.state, body);
       if (Object.keys(errors).length > 0) return fail(422, INVALID, errors);
+      if (hasPassed(context.state, body.date as string, body.start_minute as number)) {
+        return fail(422, 'The chosen time has already passed');
+      }
       if (!stillFree(context.state, body)) {
         return fail(409, 'The chosen time is no longer available');
       }
@@ -197,80 +215,64 @@ export const bookingRoutes: Route[] = [
         start_minute: body.start_minute as number,
         service_ids: body.service_id as string[],
         products: (body.products as DemoBooking['products'] | undefined) ?? [],
-        created_at: new Date().toISOString(),
+        created_at: serviceNow(context.state).toISOString(),
       });
       context.state.data.bookings.push(created);
       return ok({
         message: 'Booking created successfully',
         data: bookingWire(context.state, created),
       });
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'bookings/:id/cancel',
-    handle: (context) => {
-      const found = ownBooking(context);
-      if ('reply' in found) return found.reply;
+    handle: forOwnBooking((context, booking) => {
       const note = bodyOf(context).cancel_note;
       if (!isText(note)) return fail(422, INVALID, { cancel_note: 'Give a reason to cancel.' });
-      if (found.booking.status !== 1) return fail(422, 'This booking can no longer be cancelled');
-      found.booking.status = CANCELLED;
-      found.booking.cancel_note = note;
+      if (booking.status !== 1) return fail(422, 'This booking can no longer be cancelled');
+      booking.status = CANCELLED;
+      booking.cancel_note = note;
       return ok({ message: 'Booking cancelled successfully' });
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'bookings/:id/update-result',
-    handle: (context) => {
-      const found = ownBooking(context);
-      if ('reply' in found) return found.reply;
+    handle: forOwnBooking((context, booking) => {
       const body = bodyOf(context);
       const files = Array.isArray(body.files) ? body.files : [];
       const now = new Date().toISOString();
-      found.booking.side_haircut_model = isText(body.side_haircut_model)
-        ? body.side_haircut_model
-        : null;
-      found.booking.top_haircut_model = isText(body.top_haircut_model)
-        ? body.top_haircut_model
-        : null;
-      found.booking.description = typeof body.description === 'string' ? body.description : null;
-      found.booking.files = files.flatMap((entry: unknown) => {
+      booking.side_haircut_model = isText(body.side_haircut_model) ? body.side_haircut_model : null;
+      booking.top_haircut_model = isText(body.top_haircut_model) ? body.top_haircut_model : null;
+      booking.description = typeof body.description === 'string' ? body.description : null;
+      booking.files = files.flatMap((entry: unknown) => {
         const { file, type } = (entry ?? {}) as { file?: unknown; type?: unknown };
         if (!isText(file) || !isText(type)) return [];
         return [{ file, type, file_path: file, file_url: null, created_at: now, updated_at: now }];
       });
-      found.booking.has_result = true;
+      booking.has_result = true;
       return ok({ message: 'Haircut record saved' });
-    },
+    }),
   },
   {
     method: 'GET',
     pattern: 'booking-sheets/available/dates',
-    handle: ({ request, state }) => {
-      const outletId = request.query.get('outlet_id');
-      if (!outletId || !findOutlet(state, outletId)) {
-        return fail(422, INVALID, { outlet_id: 'The selected outlet is invalid.' });
-      }
+    handle: forQueriedOutlet(({ request, state }, outletId) => {
       // The last outlet is fully booked: it offers no day at all.
       if (outletId === FULLY_BOOKED_OUTLET) return ok({ data: [] });
       const asked = new Date(request.query.get('date') ?? '');
-      const from = Number.isNaN(asked.getTime()) ? new Date() : asked;
+      const from = Number.isNaN(asked.getTime()) ? serviceNow(state) : asked;
       const days = Array.from({ length: BOOKABLE_DAYS }, (_, index) => ({
         date: jakartaDay(from, index),
       }));
       return ok({ data: days });
-    },
+    }),
   },
   {
     method: 'GET',
     pattern: 'booking-sheets/available',
-    handle: ({ request, state }) => {
-      const outletId = request.query.get('outlet_id');
-      if (!outletId || !findOutlet(state, outletId)) {
-        return fail(422, INVALID, { outlet_id: 'The selected outlet is invalid.' });
-      }
+    handle: forQueriedOutlet(({ request, state }) => {
       // No day chosen yet: nothing to offer.
       if (!request.query.get('date')) return ok({ data: [] });
       const times = freeStarts(state, request.query).map((minute) => ({
@@ -279,7 +281,7 @@ export const bookingRoutes: Route[] = [
         is_operational_hour: 1,
       }));
       return ok({ data: times });
-    },
+    }),
   },
   {
     method: 'GET',

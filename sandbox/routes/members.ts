@@ -1,4 +1,4 @@
-import { requireMember } from '../core/auth';
+import { forMember } from '../core/auth';
 import { notFound, ok } from '../core/reply';
 import type { Route } from '../core/types';
 
@@ -6,11 +6,9 @@ export const memberRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'members/me',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const member = context.state.data.members.find((one) => one.id === auth.memberId);
       return member ? ok({ data: member }) : notFound('Member not found');
-    },
+    }),
   },
 ];

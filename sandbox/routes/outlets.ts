@@ -1,4 +1,4 @@
-import { requireMember } from '../core/auth';
+import { forMember } from '../core/auth';
 import { fail, notFound, ok, paged } from '../core/reply';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
 import type { DemoOutlet } from '../data/outlets';
@@ -49,16 +49,14 @@ export const outletRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'outlets/bookmark',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const ids = context.state.data.bookmarks[auth.memberId] ?? [];
       const bookmarked = ids.flatMap((id) => {
         const outlet = findOutlet(context.state, id);
         return outlet ? [outletWire(context.state, outlet, auth.memberId)] : [];
       });
       return paged(bookmarked, context.request.query, perPage(context.request.query));
-    },
+    }),
   },
   {
     method: 'GET',
@@ -113,9 +111,7 @@ export const outletRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'outlets/:outletId/bookmark',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const found = outletOf(context);
       if ('reply' in found) return found.reply;
       const wanted = context.request.query.get('is_active');
@@ -130,6 +126,6 @@ export const outletRoutes: Route[] = [
       return ok({
         message: wanted === 'true' ? 'Outlet bookmarked' : 'Outlet removed from bookmarks',
       });
-    },
+    }),
   },
 ];

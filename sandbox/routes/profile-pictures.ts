@@ -1,4 +1,4 @@
-import { requireMember } from '../core/auth';
+import { forMember } from '../core/auth';
 import { fail, notFound, ok } from '../core/reply';
 import type { Route } from '../core/types';
 
@@ -11,9 +11,7 @@ export const profilePictureRoutes: Route[] = [
     // One part "profile_pic"; the photo is kept and served back under a loopback address.
     method: 'POST',
     pattern: 'members/upload-profile-picture',
-    handle: async (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember(async (context, auth) => {
       const { state, request } = context;
       const member = state.data.members.find((one) => one.id === auth.memberId);
       if (!member) return fail(404, 'Member not found');
@@ -38,7 +36,7 @@ export const profilePictureRoutes: Route[] = [
       (member as { image_path: string | null }).image_path =
         `${request.apiBase}${PICTURES_PATH}/${encodeURIComponent(name)}`;
       return ok({ message: 'Profile picture updated' });
-    },
+    }),
   },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
-import { requireMember } from '../core/auth';
-import { fail, notFound, ok, paged } from '../core/reply';
+import { forMember, forOwnRecord, type MemberAuth } from '../core/auth';
+import { fail, ok, paged } from '../core/reply';
 import type { Route, RouteContext, SandboxResponse } from '../core/types';
 import type { DemoTransaction } from '../data/transactions';
 
@@ -7,19 +7,14 @@ import { perPage, transactionWire } from './wire-views';
 
 const INVALID = 'The given data was invalid.';
 
-/** The member's own transaction of the path, or the reply to send instead. */
-function ownTransaction(
-  context: RouteContext,
-): { transaction: DemoTransaction; memberId: string } | { reply: SandboxResponse } {
-  const auth = requireMember(context);
-  if ('reply' in auth) return auth;
-  const transaction = context.state.data.transactions.find(
-    (one) => one.id === context.params.id && one.member_id === auth.memberId,
-  );
-  return transaction
-    ? { transaction, memberId: auth.memberId }
-    : { reply: notFound('Transaction not found') };
-}
+/** For the member's own transaction of the path. */
+const forOwnTransaction = (
+  handle: (
+    context: RouteContext,
+    transaction: DemoTransaction,
+    auth: MemberAuth,
+  ) => SandboxResponse,
+) => forOwnRecord((context) => context.state.data.transactions, 'Transaction not found', handle);
 
 /** A rating from 1 to 5 in steps of a half. */
 const isRate = (value: unknown): value is number =>
@@ -39,32 +34,25 @@ export const transactionRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'transactions',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const own = context.state.data.transactions
         .filter((transaction) => transaction.member_id === auth.memberId)
         .sort((a, b) => b.transaction_at.localeCompare(a.transaction_at))
         .map((transaction) => transactionWire(context.state, transaction));
       return paged(own, context.request.query, perPage(context.request.query));
-    },
+    }),
   },
   {
     method: 'GET',
     pattern: 'transactions/:id',
-    handle: (context) => {
-      const found = ownTransaction(context);
-      if ('reply' in found) return found.reply;
-      return ok({ data: transactionWire(context.state, found.transaction) });
-    },
+    handle: forOwnTransaction((context, transaction) =>
+      ok({ data: transactionWire(context.state, transaction) }),
+    ),
   },
   {
     method: 'POST',
     pattern: 'transactions/:id/review',
-    handle: (context) => {
-      const found = ownTransaction(context);
-      if ('reply' in found) return found.reply;
-      const { transaction, memberId } = found;
+    handle: forOwnTransaction((context, transaction, { memberId }) => {
       if (transaction.review) return fail(422, 'This transaction has already been reviewed');
       const { body } = context.request;
       const fields =
@@ -92,6 +80,6 @@ export const transactionRoutes: Route[] = [
         });
       }
       return ok({ message: 'Thank you for your review' });
-    },
+    }),
   },
 ];

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { requireMember } from '../core/auth';
+import { forMember } from '../core/auth';
 import { fail, ok } from '../core/reply';
 import type { Route } from '../core/types';
 
@@ -16,9 +16,7 @@ export const uploadRoutes: Route[] = [
     // A slot for one file: where to send it and the form fields the storage service expects.
     method: 'GET',
     pattern: 'upload-file-data',
-    handle: (context) => {
-      const auth = requireMember(context);
-      if ('reply' in auth) return auth.reply;
+    handle: forMember((context, auth) => {
       const mimeType = context.request.query.get('mime_type') ?? '';
       const extension = EXTENSIONS[mimeType];
       if (!extension) {
@@ -36,6 +34,6 @@ export const uploadRoutes: Route[] = [
           attributes: { action: context.state.storageUrl, method: 'POST' },
         },
       });
-    },
+    }),
   },
 ];

@@ -32,10 +32,19 @@ export type PhotoPickerResult = {
 
 type Launcher = typeof ExpoImagePicker.launchCameraAsync;
 
-function saveFormatFor(type: string | undefined): SaveFormat {
-  if (type === 'image/png') return SaveFormat.PNG;
-  if (type === 'image/webp') return SaveFormat.WEBP;
-  return SaveFormat.JPEG;
+/** The encoder's format a MIME type names, or none for one it cannot write (HEIC). */
+function formatOf(type: string | undefined): SaveFormat | undefined {
+  switch (type) {
+    case 'image/png':
+      return SaveFormat.PNG;
+    case 'image/webp':
+      return SaveFormat.WEBP;
+    case 'image/jpeg':
+    case 'image/jpg':
+      return SaveFormat.JPEG;
+    default:
+      return undefined;
+  }
 }
 
 const MIME_OF_FORMAT: Record<SaveFormat, string> = {
@@ -43,6 +52,9 @@ const MIME_OF_FORMAT: Record<SaveFormat, string> = {
   [SaveFormat.WEBP]: 'image/webp',
   [SaveFormat.JPEG]: 'image/jpeg',
 };
+
+// The picker has already applied the caller's quality: a second lossy pass would apply it twice.
+const FULL_QUALITY = 1;
 
 /** The picker has no size limit of its own: a photo larger than the limits is scaled down. */
 async function fitPhoto(
@@ -59,11 +71,12 @@ async function fitPhoto(
   };
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   if (!size || !asset.uri) return photo;
-  const format = saveFormatFor(asset.mimeType);
+  const kept = formatOf(asset.mimeType);
+  const format = kept ?? SaveFormat.JPEG;
   const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const saved = await rendered.saveAsync({ compress: options.quality, format });
-  // A format the encoder cannot write (HEIC) comes out as JPEG and says so.
-  const type = MIME_OF_FORMAT[format] === asset.mimeType ? asset.mimeType : MIME_OF_FORMAT[format];
+  const saved = await rendered.saveAsync({ compress: FULL_QUALITY, format });
+  // The picker's type stays while the format does ("image/jpg" too); HEIC comes out as JPEG.
+  const type = kept ? asset.mimeType : MIME_OF_FORMAT[format];
   return {
     ...photo,
     uri: saved.uri,

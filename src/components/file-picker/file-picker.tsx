@@ -25,7 +25,7 @@ import {
   uploadTargetOf,
 } from '@/data/http/storage-upload';
 import { useUploadFileParams } from '@/data/mutations/uploads';
-import { requestPermission } from '@/hooks/use-permission';
+import { requestPermission } from '@/components/common/permission';
 import {
   launchCamera,
   launchImageLibrary,

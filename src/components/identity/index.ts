@@ -1,5 +1,7 @@
 export { InputIdentity } from './input-identity';
 export type { InputIdentityProps } from './input-identity';
+export { IdentityFields } from './identity-fields';
+export type { IdentityFieldsProps } from './identity-fields';
 export { DateFieldInput } from './date-field-input';
 export type { DateFieldInputProps } from './date-field-input';
 export { IdnProvinceInput } from './idn-province-input';
@@ -8,3 +10,4 @@ export { formSetErrors } from './form-set-errors';
 export { identitySchema } from './identity-schema';
 export { IDENTITY_FIELDS, withoutPreviews } from './identity-values';
 export type { IdentitySubmission, IdentityValues } from './identity-values';
+export { errorTexts, placeFieldErrors, splitFieldErrors } from './split-field-errors';

@@ -4,6 +4,7 @@ import { alertService } from '@/components/common/alert';
 import { config } from '@/config';
 import type { OutletModel } from '@/data/models';
 import { i18n } from '@/i18n';
+import { telLink } from '@/platform/link-schemes';
 import { openApp } from '@/platform/open-app';
 
 export type LinkedOutlet = Pick<OutletModel, 'name' | 'latitude' | 'longitude' | 'phoneNumber'>;
@@ -29,7 +30,8 @@ export function directionsLink(
   return platform === 'ios' ? `maps:0,0?q=${name}@${position}` : `geo:0,0?q=${position}(${name})`;
 }
 
-export const callLink = (phoneNumber: string | null | undefined) => `tel:${phoneNumber ?? ''}`;
+/** The dialler's link; only the number's digits go in, whatever else the service's text holds. */
+export const callLink = telLink;
 
 /** Opens a chat with the outlet without asking first; a failure shows nothing. */
 export async function openSendMessage(outlet: LinkedOutlet): Promise<void> {

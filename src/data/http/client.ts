@@ -1,6 +1,7 @@
 import ky, { HTTPError, TimeoutError, type Options } from 'ky';
 
 import { config } from '@/config';
+import { i18n } from '@/i18n/instance';
 
 export { HTTPError, TimeoutError };
 
@@ -47,6 +48,26 @@ export function statusTextOf(error: HTTPError): string {
   return `${status} ${statusText}`.trim();
 }
 
+/**
+ * A reply that cannot be read as JSON (a proxy's HTML page, a cut-off body). The parser's own
+ * text quotes the body, so what a member sees is the failed-fetch text of the current language.
+ */
+export class UnreadableReplyError extends SyntaxError {
+  constructor() {
+    super(i18n.t('common.failed_fetch'));
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+function parseReply<T>(text: string): T {
+  if (text === '') return null as T;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new UnreadableReplyError();
+  }
+}
+
 /** Fetch rejects with a TypeError only when no reply came: the host could not be reached. */
 const isConnectionFailure = (error: unknown) => error instanceof TypeError;
 
@@ -73,8 +94,7 @@ export type RequestOptions = {
 async function request<T>(path: string, options: RequestOptions = {}): Promise<T> {
   try {
     const reply = await http(path, options);
-    const text = await reply.text();
-    return (text === '' ? null : JSON.parse(text)) as T;
+    return parseReply<T>(await reply.text());
   } catch (error) {
     if (isConnectionFailure(error)) reportConnectionFailure();
     throw normalizeTransportError(error);

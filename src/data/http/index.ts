@@ -25,7 +25,7 @@ export {
 } from './query-client';
 export { getMobileVersionCode } from './version-code';
 export { snakeCaseKeys, camelCaseKeys, toSnakeKey, toCamelKey } from './case-conversion';
-export { QueryTransformer, transformData } from './query-transformer';
+export { QueryTransformer, holdsRecord, transformData } from './query-transformer';
 export type { Envelope, MappedPage, PagedData } from './query-transformer';
 export { MutationFetchFunction } from './mutation-fetch-function';
 export type { ApiError, WriteMethod, WriteRequest, WriteResult } from './mutation-fetch-function';

@@ -73,6 +73,14 @@ export function transformData(reply: unknown, model?: AnyModel, mapWholeReply = 
 }
 
 /**
+ * A read's `data` that holds a record with at least one member sent; null, a list, a text or
+ * {} hold none (an instance mapped from {} has its declared fields, all unset).
+ */
+export function holdsRecord(value: unknown): value is object {
+  return isRecord(value) && Object.values(value).some((member) => member !== undefined);
+}
+
+/**
  * A copy of a query result whose `data` is mapped onto a model class; every other member
  * (error, flags, refetch and next-page operations) is passed on unchanged. Done afresh at
  * every call, so each call yields new instances.

@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/platform/bar-heights';
 import { useWindowSize } from '@/platform/window-size';
 import { AnimatedNavbar, headerHeightDifference } from '../use-animated-navbar';
 

@@ -14,6 +14,7 @@ import {
   openDirections,
 } from '@/components/outlet';
 import { useGetBooking } from '@/data/queries/bookings';
+import { holdsRecord } from '@/data/http';
 import { useGetOutlet } from '@/data/queries/outlets';
 import {
   CANCEL_BOOKING_SCREEN_NAME,
@@ -24,7 +25,9 @@ import type { StackScreenProps } from '@/navigation/route-params';
 import { BookingDetailHeader } from './booking-detail-header';
 
 const errorOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { message?: string }) : '';
+  typeof error === 'string' || (error && typeof error === 'object')
+    ? (error as string | { message?: string })
+    : '';
 
 /** One booking under its outlet, with a way to cancel while it waits for the visit. */
 export function BookingDetailScreen({
@@ -39,7 +42,9 @@ export function BookingDetailScreen({
   const outlet = useGetOutlet({ outletId });
   const bottomSpace = insets.bottom || 16;
 
-  const failure = booking.error ?? outlet.error;
+  // A reply without a record is a failed read too: the screen has nothing to show.
+  const hollow = booking.isSuccess && !holdsRecord(booking.data.data);
+  const failure = booking.error ?? (hollow ? t('common.failed_fetch') : outlet.error);
   if (booking.isLoading || failure) {
     return (
       <Container>

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import { alertService } from '@/components/common/alert';
-import { LoadingView } from '@/components/common/views';
-import { Container, Content, Form, Header, Text } from '@/components/kit';
-import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
-import { colors, typography } from '@/components/kit/theme';
+import { useSchemaValidationResolver } from '@/components/kit/form';
+import {
+  ForgotPasswordLink,
+  PasswordField,
+  PasswordFormFrame,
+  passwordRule,
+} from '@/components/password';
 import { useLogin } from '@/data/mutations/account';
 import {
   FORGOT_PASSWORD_SCREEN_NAME,
@@ -22,7 +25,7 @@ type Props = StackScreenProps<typeof CHECK_PASSWORD_SCREEN_NAME>;
 
 type PasswordValues = { password: string };
 
-const schema = object({ password: string().required().min(6) });
+const schema = object({ password: passwordRule() });
 
 /**
  * Proves the member's current password before a change of password or number. The sign-in
@@ -58,48 +61,19 @@ export function CheckPasswordScreen({ route, navigation }: Props) {
   };
 
   return (
-    <Form methods={methods}>
-      <Container>
-        <Header back />
-        <Content>
-          <Text style={[typography.h2, styles.centred]} testID="check-password-title">
-            {type === 'check-old' ? t('common.input_old_password') : t('common.input_password')}
-          </Text>
-          <Text style={[typography.body3, styles.centred, styles.text]}>
-            {t('common.input_password_text')}
-          </Text>
-          <TextFieldInput
-            name="password"
-            type="password"
-            placeholder={t('common.password')}
-            hint={t('common.minimum_character')}
-            testID="check-password-input"
-          />
-          <TouchableOpacity
-            onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
-            style={styles.forgot}
-            testID="check-password-forgot"
-          >
-            <Text style={styles.forgotText}>{t('common.forgot_password')}</Text>
-          </TouchableOpacity>
-        </Content>
-        <View style={styles.footer}>
-          <SubmitField<PasswordValues>
-            onSubmit={onSubmit}
-            text={t('common.next')}
-            testID="check-password-next"
-          />
-        </View>
-        <LoadingView isForm />
-      </Container>
-    </Form>
+    <PasswordFormFrame<PasswordValues>
+      methods={methods}
+      title={type === 'check-old' ? t('common.input_old_password') : t('common.input_password')}
+      titleTestID="check-password-title"
+      submitText={t('common.next')}
+      submitTestID="check-password-next"
+      onSubmit={onSubmit}
+    >
+      <PasswordField name="password" testID="check-password-input" />
+      <ForgotPasswordLink
+        onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
+        testID="check-password-forgot"
+      />
+    </PasswordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  text: { marginTop: 32, marginBottom: 32 },
-  forgot: { alignSelf: 'flex-start', paddingVertical: 8 },
-  forgotText: { color: colors.cornflowerBlue1, textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: 16, paddingVertical: 8 },
-});

@@ -1,4 +1,4 @@
-import { RegionOptionList, useRegionSearch } from '@/components/common/region-picker';
+import { RegionOptionList } from '@/components/common/region-picker';
 import { useGetIdnCities } from '@/data/queries/regions';
 import type { CITY_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/route-params';
@@ -10,14 +10,11 @@ type Props = StackScreenProps<typeof CITY_SELECT_OPTION_SCREEN_NAME>;
 /** Searches and pages the cities of one province; the choice goes back as its name and id. */
 export function CitySelectOptionScreen({ route, navigation }: Props) {
   const { value, provinceValue, onSelect } = route.params ?? {};
-  const { search, setSearch, q } = useRegionSearch();
   const province = provinceValue == null ? undefined : String(provinceValue);
-  const query = useGetIdnCities({ params: { idn_province: province, q } });
   return (
     <RegionOptionList
-      query={query}
-      search={search}
-      onSearchChange={setSearch}
+      useRegions={useGetIdnCities}
+      params={{ idn_province: province }}
       value={value}
       onSelect={onSelect}
       onClose={() => navigation.goBack()}

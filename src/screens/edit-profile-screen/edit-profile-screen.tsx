@@ -7,16 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alertService } from '@/components/common/alert';
 import { LoadingView } from '@/components/common/views';
 import {
-  DateFieldInput,
-  IdnCityInput,
-  IdnProvinceInput,
-  formSetErrors,
+  IdentityFields,
   identitySchema,
+  placeFieldErrors,
   withoutPreviews,
   type IdentityValues,
 } from '@/components/identity';
 import { Container, Content, Form, Header } from '@/components/kit';
-import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
+import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
 import { colors } from '@/components/kit/theme';
 import { errorCaster, type ApiError, type WriteResult } from '@/data/http';
 import { useUpdateMe, useUploadProfilePicture } from '@/data/mutations/account';
@@ -32,6 +30,9 @@ import { birthDateOnWire, profileStartingValues } from './profile-values';
 const PHOTO_OPTIONS = { quality: 0.7, maxWidth: 1080, maxHeight: 1920 };
 
 const schema = identitySchema({ complete: false });
+
+/** The fields that show a service error: the keys that Save sends. */
+const SAVED_FIELDS = ['name', 'email', 'birthDate', 'address', 'idnProvinceId', 'idnCityId'];
 
 function showSuccess(result: WriteResult) {
   if (typeof result.message === 'string' && result.message) alertService.success(result.message);
@@ -71,9 +72,15 @@ export function EditProfileScreen() {
       showSuccess(result);
       await auth.getMe();
     } catch (error) {
-      alertService.error((await errorCaster(error)).message);
-      const errors = (error as ApiError).errors as FieldErrors | undefined;
-      if (errors) formSetErrors(errors, methods.setError);
+      const { message } = await errorCaster(error);
+      const errors = ((error as ApiError).errors ?? {}) as FieldErrors;
+      // What no open field can show goes with the message; on a field it would keep Save off.
+      const others = placeFieldErrors(
+        errors,
+        methods.setError,
+        (key) => SAVED_FIELDS.includes(key) && !(key === 'birthDate' && birthDateLocked),
+      );
+      alertService.error([message, ...others].filter(Boolean).join('\n'));
     }
   };
 
@@ -114,44 +121,10 @@ export function EditProfileScreen() {
             />
           ) : null}
           <View style={styles.space} />
-          <TextFieldInput
-            name="name"
-            label={t('common.name')}
-            placeholder={t('common.name')}
-            testID="name-input"
-          />
-          <TextFieldInput
-            name="email"
-            label={t('identity.email')}
-            placeholder={t('identity.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="email-input"
-          />
-          <DateFieldInput
-            name="birthDate"
-            label={t('identity.birth_date')}
-            placeholder={t('identity.birth_date')}
-            disabled={birthDateLocked}
-            hint={birthDateLocked ? `* ${t('common.change_birth_date_warn')}` : undefined}
-            hintStyle={styles.lockHint}
-          />
-          <IdnProvinceInput
-            name="idnProvinceId"
-            previewName="idnProvincePreview"
-            cityName="idnCityId"
-            cityPreviewName="idnCityPreview"
-          />
-          <IdnCityInput
-            name="idnCityId"
-            previewName="idnCityPreview"
-            provinceName="idnProvinceId"
-          />
-          <TextFieldInput
-            name="address"
-            label={t('identity.address')}
-            placeholder={t('identity.address')}
-            testID="address-input"
+          <IdentityFields
+            nameLabel={t('common.name')}
+            birthDateLocked={birthDateLocked}
+            lockHintStyle={styles.lockHint}
           />
         </Content>
         <View style={styles.footer}>
@@ -171,7 +144,7 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   space: { height: 32 },
-  lockHint: { color: colors.error, fontSize: 12, marginTop: 8 },
+  lockHint: { marginTop: 8 },
   footer: { padding: 16 },
   saveBox: { backgroundColor: colors.neutralBlack, borderWidth: 0 },
 });

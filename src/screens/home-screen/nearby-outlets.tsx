@@ -13,7 +13,7 @@ import { OutletCard } from '@/components/outlet';
 import type { OutletModel } from '@/data/models';
 import { useGetNearbyOutlets } from '@/data/queries/outlets';
 import { useAppState } from '@/hooks/use-app-state';
-import { requestPermission } from '@/hooks/use-permission';
+import { requestPermission } from '@/components/common/permission';
 import { OUTLET_SCREEN_NAME } from '@/navigation/route-names';
 import { getCurrentPosition } from '@/platform/location';
 import { useLocation } from '@/state/containers/location';

@@ -1,18 +1,21 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { object, string } from 'yup';
 
 import { alertService } from '@/components/common/alert';
-import { LoadingView } from '@/components/common/views';
-import { formSetErrors } from '@/components/identity';
-import { Container, Content, Form, Header, Text } from '@/components/kit';
-import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
-import { colors, typography } from '@/components/kit/theme';
+import { formSetErrors, splitFieldErrors } from '@/components/identity';
+import { useSchemaValidationResolver } from '@/components/kit/form';
+import {
+  ForgotPasswordLink,
+  PasswordField,
+  PasswordFormFrame,
+  confirmationRule,
+  passwordRule,
+} from '@/components/password';
 import { errorCaster, type ApiError } from '@/data/http';
-import { validationMessage } from '@/i18n';
 import { useLogin, useRegister, type CredentialResult } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';
 import { FORGOT_PASSWORD_SCREEN_NAME, INPUT_PASSWORD_SCREEN_NAME } from '@/navigation/route-names';
@@ -34,22 +37,12 @@ const PASSWORD_KEYS = ['password', 'passwordConfirmation'];
 
 // A member types one password; the confirmation is the sign-up's alone.
 const signInSchema = object({
-  password: string().required().min(6),
+  password: passwordRule(),
   passwordConfirmation: string().optional(),
 });
 const signUpSchema = object({
-  password: string().required().min(6),
-  // Not `oneOf`: its message lists the allowed values, which would show the password.
-  passwordConfirmation: string()
-    .required()
-    .min(6)
-    .test(
-      'same-password',
-      () => validationMessage('invalid'),
-      (value, context) => {
-        return value === (context.parent as PasswordValues).password;
-      },
-    ),
+  password: passwordRule(),
+  passwordConfirmation: confirmationRule('password'),
 });
 
 /** The registration body: the identity, then the number and passwords, the birth date last. */
@@ -130,18 +123,16 @@ export function InputPasswordScreen({ route, navigation }: Props) {
     }
   };
 
-  /** Password errors stay here; the others go back to the identity step with the member. */
+  /**
+   * Password errors go on this form; the others go to the identity step below, which shows
+   * them at once. Without a password error the member is taken back to it.
+   */
   const handOnFieldErrors = (errors: FieldErrors | undefined) => {
     if (!errors || Object.keys(errors).length === 0) return;
-    if (PASSWORD_KEYS.some((key) => key in errors)) {
-      formSetErrors(errors, methods.setError);
-      return;
-    }
-    const rest = Object.fromEntries(
-      Object.entries(errors).filter(([key]) => !PASSWORD_KEYS.includes(key)),
-    );
-    setNavigationError(rest);
-    navigation.goBack();
+    const { onFields, rest } = splitFieldErrors(errors, (key) => PASSWORD_KEYS.includes(key));
+    if (Object.keys(rest).length > 0) setNavigationError(rest);
+    if (Object.keys(onFields).length > 0) formSetErrors(onFields, methods.setError);
+    else navigation.goBack();
   };
 
   const onSubmit = async (values: PasswordValues) => {
@@ -150,55 +141,31 @@ export function InputPasswordScreen({ route, navigation }: Props) {
   };
 
   return (
-    <Form methods={methods}>
-      <Container>
-        <Header back />
-        <Content>
-          <Text style={[typography.h2, styles.centred]}>{t('common.input_password')}</Text>
-          <Text style={[typography.body3, styles.centred, styles.text]}>
-            {t('common.input_password_text')}
-          </Text>
-          <TextFieldInput
-            name="password"
-            type="password"
-            placeholder={t('common.password')}
-            hint={t('common.minimum_character')}
-            testID="password-input"
-          />
-          {isNew ? (
-            <TextFieldInput
-              name="passwordConfirmation"
-              type="password"
-              placeholder={t('common.confirm_password')}
-              testID="password-confirmation-input"
-            />
-          ) : (
-            <TouchableOpacity
-              onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
-              style={styles.forgot}
-              testID="forgot-password"
-            >
-              <Text style={styles.forgotText}>{t('common.forgot_password')}</Text>
-            </TouchableOpacity>
-          )}
-        </Content>
-        <View style={styles.footer}>
-          <SubmitField<PasswordValues>
-            onSubmit={onSubmit}
-            text={isNew ? t('common.save') : t('common.login')}
-            testID="password-submit"
-          />
-        </View>
-        <LoadingView isForm />
-      </Container>
-    </Form>
+    <PasswordFormFrame<PasswordValues>
+      methods={methods}
+      title={t('common.input_password')}
+      introStyle={styles.intro}
+      submitText={isNew ? t('common.save') : t('common.login')}
+      submitTestID="password-submit"
+      onSubmit={onSubmit}
+    >
+      <PasswordField name="password" testID="password-input" />
+      {isNew ? (
+        <PasswordField
+          name="passwordConfirmation"
+          confirms="password"
+          testID="password-confirmation-input"
+        />
+      ) : (
+        <ForgotPasswordLink
+          onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
+          testID="forgot-password"
+        />
+      )}
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  text: { marginTop: 8, marginBottom: 32 },
-  forgot: { alignSelf: 'flex-start', paddingVertical: 8 },
-  forgotText: { color: colors.cornflowerBlue1, textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: 16, paddingVertical: 8 },
+  intro: { marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { alertService } from '@/components/common/alert';
 import { PagedList, joinPages } from '@/components/common/paged-list';
 import { Container, Header } from '@/components/kit';
 import type { NotificationModel } from '@/data/models';
+import { errorCaster } from '@/data/http';
 import { useReadNotifications } from '@/data/mutations/notifications';
 import { useGetUserNotifications } from '@/data/queries/member-data';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
@@ -34,7 +35,7 @@ export function NotificationList() {
   const items = joinPages<NotificationModel>(notifications.data);
   const firstCreatedAt = items[0]?.createdAt;
   const { mutate: reportRead } = useReadNotifications({
-    onError: (error) => alertService.error(error.message),
+    onError: async (error) => alertService.error((await errorCaster(error)).message),
   });
 
   useRefetchOnFocus((options) => notifications.refetch(options));

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, LoadingView } from '@/components/common/views';
-import { Container, Content, Header, Text } from '@/components/kit';
+import { LegalDocumentPage } from '@/components/common/legal-document';
+import { Text } from '@/components/kit';
 import { typography } from '@/components/kit/theme';
 import { listOf, useGetPrivacyPolicy, type DocumentSection } from '@/data/queries/reference';
 
@@ -30,32 +30,20 @@ function PrivacySection({ section, first }: { section: DocumentSection; first: b
 /** The privacy document as the service keeps it, loaded once when the page opens. */
 export function PrivacyAndPolicyScreen() {
   const { t } = useTranslation();
-  const { data, isLoading, error } = useGetPrivacyPolicy();
-
   return (
-    <Container>
-      <Header title={t('profile.privacy_policy')} back separator />
-      <Content testID="privacy-body">
-        {error ? (
-          <ErrorView error={error} />
-        ) : (
-          <>
-            <Text style={[typography.h2, styles.title]} testID="document-title">
-              {isLoading ? '' : data.title}
-            </Text>
-            {listOf(data.content).map((section, index) => (
-              <PrivacySection key={index} section={section} first={index === 0} />
-            ))}
-          </>
-        )}
-      </Content>
-      <LoadingView isLoading={isLoading} />
-    </Container>
+    <LegalDocumentPage
+      title={t('profile.privacy_policy')}
+      read={useGetPrivacyPolicy()}
+      titleGap={16}
+      testID="privacy-body"
+      renderSection={(section, index) => (
+        <PrivacySection key={index} section={section} first={index === 0} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 16 },
   section: { marginVertical: 4 },
   header: { marginBottom: 4 },
   paragraph: { textAlign: 'justify', marginBottom: 8 },

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useDialog } from '@/components/common/dialog';
-import { FAB } from '@/components/common/fab';
+import { FAB, fabInsetOf } from '@/components/common/fab';
 import { Container, Content, Header, Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors, sizes } from '@/components/kit/theme';
 import {
   CallSupportSvg,
   ChangePasswordSvg,
@@ -167,7 +167,7 @@ export function ProfileScreen() {
   return (
     <Container>
       <Header separator title={t('common.profile')} />
-      <Content testID="profile-content">
+      <Content testID="profile-content" contentContainerStyle={styles.clearOfSupport}>
         {member?.name ? <MemberHeader name={member.name} imagePath={member.imagePath} /> : null}
         <View style={styles.menu}>
           {column(left)}
@@ -190,6 +190,8 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The support button floats over the list's end: the last tiles must scroll clear of it.
+  clearOfSupport: { paddingBottom: sizes.contentPad + fabInsetOf() },
   menu: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   column: { width: '48%' },
   version: { textAlign: 'center', fontSize: 14, marginVertical: 16 },

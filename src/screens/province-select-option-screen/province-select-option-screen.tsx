@@ -1,4 +1,4 @@
-import { RegionOptionList, useRegionSearch } from '@/components/common/region-picker';
+import { RegionOptionList } from '@/components/common/region-picker';
 import { useGetIdnProvinces } from '@/data/queries/regions';
 
 import { PROVINCE_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
@@ -14,13 +14,10 @@ type Props = StackScreenProps<typeof PROVINCE_SELECT_OPTION_SCREEN_NAME>;
 /** Searches and pages the provinces; the choice goes back as its name and id. */
 export function ProvinceSelectOptionScreen({ route, navigation }: Props) {
   const { value, onSelect } = route.params ?? {};
-  const { search, setSearch, q } = useRegionSearch();
-  const query = useGetIdnProvinces({ params: { q } });
   return (
     <RegionOptionList
-      query={query}
-      search={search}
-      onSearchChange={setSearch}
+      useRegions={useGetIdnProvinces}
+      params={{}}
       value={value}
       onSelect={onSelect}
       onClose={() => navigation.goBack()}

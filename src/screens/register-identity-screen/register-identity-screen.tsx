@@ -7,8 +7,10 @@ import { alertService } from '@/components/common/alert';
 import {
   IDENTITY_FIELDS,
   InputIdentity,
+  errorTexts,
   formSetErrors,
   identitySchema,
+  splitFieldErrors,
   withoutPreviews,
   type IdentityValues,
 } from '@/components/identity';
@@ -21,7 +23,6 @@ import {
 import type { StackScreenProps } from '@/navigation/route-params';
 import {
   useNavigationError,
-  type FieldErrorValue,
   type FieldErrors,
 } from '@/state/containers/navigation-error-container';
 
@@ -42,13 +43,6 @@ const EMPTY: IdentityValues = {
 
 const FIELD_NAMES: readonly string[] = IDENTITY_FIELDS;
 
-/** Every text of an error entry, in order. */
-function textsOf(value: FieldErrorValue): string[] {
-  if (value === null) return [];
-  if (typeof value === 'string') return [value];
-  return Object.values(value).flatMap(textsOf);
-}
-
 /**
  * Splits a held registration failure: entries of this form's fields go on the fields; the
  * token's message, and any entry that names no field here, can only be told in an alert.
@@ -57,13 +51,11 @@ export function splitNavigationError(errors: FieldErrors): {
   onFields: FieldErrors;
   alerted: string[];
 } {
-  const onFields: FieldErrors = {};
-  const alerted: string[] = [];
-  for (const [key, value] of Object.entries(errors)) {
-    if (key !== 'verificationToken' && FIELD_NAMES.includes(key)) onFields[key] = value;
-    else alerted.push(...textsOf(value));
-  }
-  return { onFields, alerted };
+  const { onFields, rest } = splitFieldErrors(
+    errors,
+    (key) => key !== 'verificationToken' && FIELD_NAMES.includes(key),
+  );
+  return { onFields, alerted: errorTexts(rest) };
 }
 
 /** The identity step of sign-up; it sends nothing and hands the identity to the password step. */

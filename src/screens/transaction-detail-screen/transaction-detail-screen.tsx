@@ -11,6 +11,7 @@ import {
   callOutlet,
   openDirections,
 } from '@/components/outlet';
+import { holdsRecord } from '@/data/http';
 import { useGetOutlet } from '@/data/queries/outlets';
 import { useGetTransaction } from '@/data/queries/transactions';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
@@ -22,7 +23,9 @@ import { TransactionDetailHeader } from './transaction-detail-header';
 import { transactionFooterOf } from './transaction-lines';
 
 const errorOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { message?: string }) : '';
+  typeof error === 'string' || (error && typeof error === 'object')
+    ? (error as string | { message?: string })
+    : '';
 
 /** A finished visit under its outlet, with the way to review it while it has no review. */
 export function TransactionDetailScreen({
@@ -38,7 +41,9 @@ export function TransactionDetailScreen({
   // A review just sent shows once the service reports it; the outlet does not change here.
   useRefetchOnFocus((options) => transaction.refetch(options));
 
-  const failure = transaction.error ?? outlet.error;
+  // A reply without a record is a failed read too: the screen has nothing to show.
+  const hollow = transaction.isSuccess && !holdsRecord(transaction.data.data);
+  const failure = transaction.error ?? (hollow ? t('common.failed_fetch') : outlet.error);
   if (transaction.isLoading || outlet.isLoading || failure) {
     return (
       <Container>

@@ -25,6 +25,12 @@ const SIZES: Record<string, number> = { sm: 40, lg: 80 };
 
 export const fabSizeOf = (size?: string) => SIZES[size ?? ''] ?? 60;
 
+// The button's distance from the bottom of the screen area.
+const FAB_BOTTOM = 20;
+
+/** The space a list needs at its end so its last row can scroll clear of the button. */
+export const fabInsetOf = (size?: string) => fabSizeOf(size) + FAB_BOTTOM;
+
 /**
  * A floating round button over a tab screen. With `items` it toggles a menu layer whose copy of
  * the button lies exactly over this one, the tab screen ending where the tab bar begins.
@@ -77,7 +83,7 @@ export function FAB({ onPress, items, size, renderTrigger, testID = 'fab' }: FAB
 export const fabStyles = StyleSheet.create({
   container: {
     position: 'absolute',
-    bottom: 20,
+    bottom: FAB_BOTTOM,
     right: 20,
     zIndex: 999,
     alignItems: 'flex-end',

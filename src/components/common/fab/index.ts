@@ -1,2 +1,2 @@
-export { FAB, fabStyles, fabSizeOf } from './fab';
+export { FAB, fabInsetOf, fabStyles, fabSizeOf } from './fab';
 export type { FABProps, FABSize } from './fab';

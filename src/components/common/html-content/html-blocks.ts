@@ -8,7 +8,12 @@ export type Run = { text: string; style: RunStyle; href?: string };
 export type BlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'li' | 'blockquote';
 
 /** One block of text: a paragraph, a heading or a list item, drawn one under the other. */
-export type Block = { kind: BlockKind; runs: Run[]; marker?: string; depth: number };
+export type TextBlock = { kind: BlockKind; runs: Run[]; marker?: string; depth: number };
+
+/** A picture from the web, drawn as a block of its own at the content's width. */
+export type ImageBlock = { kind: 'img'; src: string };
+
+export type Block = TextBlock | ImageBlock;
 
 const BLOCK_TAGS: Record<string, BlockKind> = {
   p: 'p',
@@ -56,12 +61,12 @@ type Context = { style: RunStyle; href?: string; list?: { ordered: boolean; coun
 /** Lays the element tree out as blocks of styled text runs. */
 export function toBlocks(nodes: HtmlNode[]): Block[] {
   const blocks: Block[] = [];
-  let currentBlock: Block | null = null;
+  let currentBlock: TextBlock | null = null;
   let depth = 0;
 
   const flush = () => {
     if (currentBlock) {
-      const block: Block = currentBlock;
+      const block: TextBlock = currentBlock;
       trimRuns(block.runs);
       if (block.runs.some((run) => run.text !== '') || block.marker) blocks.push(block);
     }
@@ -81,6 +86,17 @@ export function toBlocks(nodes: HtmlNode[]): Block[] {
     const { tag } = node;
     if (tag === 'br') {
       push({ text: '\n', style: context.style });
+      return;
+    }
+    if (tag === 'img') {
+      // Only a web picture is drawn: data, file and app addresses are dropped like such links.
+      const src = safeHref(node.attributes.src);
+      if (!src) return;
+      // The picture parts its block; the text after it goes on in a block of the same kind.
+      const open: TextBlock | null = currentBlock;
+      flush();
+      blocks.push({ kind: 'img', src });
+      if (open) currentBlock = { kind: open.kind, runs: [], depth: open.depth };
       return;
     }
     if (tag === 'ul' || tag === 'ol') {

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
+  Image,
   Linking,
   StyleSheet,
   Text as NativeText,
@@ -11,7 +12,7 @@ import {
 import { RawText } from '../../kit/raw-text';
 import { colors, fontFace, typography } from '../../kit/theme';
 
-import { toBlocks, type Block, type Run } from './html-blocks';
+import { toBlocks, type Run, type TextBlock } from './html-blocks';
 import { parseHtml } from './parse-html';
 
 export type HtmlContentProps = {
@@ -21,7 +22,7 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
-const HEADING_STYLES: Partial<Record<Block['kind'], TextStyle>> = {
+const HEADING_STYLES: Partial<Record<TextBlock['kind'], TextStyle>> = {
   h1: typography.h1,
   h2: typography.h2,
   h3: typography.h3,
@@ -53,49 +54,89 @@ function openLink(href: string) {
 }
 
 /**
+ * A web picture across the content's width, as tall as its aspect asks. Until its size is
+ * known, and when it cannot be loaded, it takes no space.
+ */
+function HtmlImage({ src, last }: { src: string; last: boolean }) {
+  // The size found for one address; another address waits for its own.
+  const [found, setFound] = useState<{ src: string; aspect: number | null } | null>(null);
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      src,
+      (width, height) => {
+        if (current) setFound({ src, aspect: width > 0 && height > 0 ? width / height : null });
+      },
+      () => {
+        if (current) setFound({ src, aspect: null });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [src]);
+  const aspect = found?.src === src ? found.aspect : null;
+  if (aspect === null) return null;
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[styles.image, { aspectRatio: aspect }, last && styles.last]}
+      resizeMode="contain"
+      onError={() => setFound({ src, aspect: null })}
+      testID="html-image"
+    />
+  );
+}
+
+/**
  * Draws an HTML text from the service as native text: paragraphs and headings as blocks, lists
- * with their markers, bold, italic and underline inline. Scripts and embedded documents are
- * dropped unread, and only http and https links open.
+ * with their markers, bold, italic and underline inline, web pictures as blocks. Scripts and
+ * embedded documents are dropped unread, and only http and https links and pictures are used.
  */
 export function HtmlContent({ html, baseStyle, testID }: HtmlContentProps) {
   const blocks = useMemo(() => (html ? toBlocks(parseHtml(html)) : []), [html]);
   if (blocks.length === 0) return null;
   return (
     <View testID={testID}>
-      {blocks.map((block, index) => (
-        <RawText
-          key={index}
-          style={[
-            styles.block,
-            baseStyle,
-            HEADING_STYLES[block.kind],
-            block.depth > 0 && { marginLeft: 16 * block.depth },
-            block.kind === 'blockquote' && styles.quote,
-            index === blocks.length - 1 && styles.last,
-          ]}
-        >
-          {block.marker}
-          {block.runs.map((run, runIndex) => {
-            const { href } = run;
-            return (
-              <NativeText
-                key={runIndex}
-                style={runStyle(run)}
-                onPress={href ? () => openLink(href) : undefined}
-                accessibilityRole={href ? 'link' : undefined}
-              >
-                {run.text}
-              </NativeText>
-            );
-          })}
-        </RawText>
-      ))}
+      {blocks.map((block, index) =>
+        block.kind === 'img' ? (
+          <HtmlImage key={index} src={block.src} last={index === blocks.length - 1} />
+        ) : (
+          <RawText
+            key={index}
+            style={[
+              styles.block,
+              baseStyle,
+              HEADING_STYLES[block.kind],
+              block.depth > 0 && { marginLeft: 16 * block.depth },
+              block.kind === 'blockquote' && styles.quote,
+              index === blocks.length - 1 && styles.last,
+            ]}
+          >
+            {block.marker}
+            {block.runs.map((run, runIndex) => {
+              const { href } = run;
+              return (
+                <NativeText
+                  key={runIndex}
+                  style={runStyle(run)}
+                  onPress={href ? () => openLink(href) : undefined}
+                  accessibilityRole={href ? 'link' : undefined}
+                >
+                  {run.text}
+                </NativeText>
+              );
+            })}
+          </RawText>
+        ),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: 8 },
+  image: { width: '100%', marginBottom: 8 },
   last: { marginBottom: 0 },
   quote: { marginLeft: 16, fontStyle: 'italic' },
   link: { color: colors.cornflowerBlue1, textDecorationLine: 'underline' },

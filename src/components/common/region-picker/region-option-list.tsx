@@ -5,14 +5,18 @@ import { isSameValue, optionKey, OptionRow, type Option } from '../option-list';
 import { joinPages, PagedList, SkeletonRows, type PagedQueryState } from '../paged-list';
 import { SearchHeader } from '../search-header';
 
+import { useRegionSearch } from './use-region-search';
+
 export type RegionRecord = { id?: string | number | null; name?: string | null };
 
 export type RegionOption = Option<string>;
 
-export type RegionOptionListProps = {
-  query: PagedQueryState & { data: { pages?: { data?: RegionRecord[] }[] } };
-  search: string;
-  onSearchChange: (text: string) => void;
+export type RegionQuery = PagedQueryState & { data: { pages?: { data?: RegionRecord[] }[] } };
+
+export type RegionOptionListProps<P extends object> = {
+  /** The paged read of the regions, given `params` and the search text as "q". */
+  useRegions: (args: { params: P & { q: string } }) => RegionQuery;
+  params: P;
   value?: string | number;
   onSelect?: (option: RegionOption) => void;
   onClose: () => void;
@@ -24,15 +28,16 @@ export function toRegionOption(record: RegionRecord): RegionOption {
 }
 
 /** The body of the province and city pickers: search, paged rows, choice handed back. */
-export function RegionOptionList({
-  query,
-  search,
-  onSearchChange,
+export function RegionOptionList<P extends object>({
+  useRegions,
+  params,
   value,
   onSelect,
   onClose,
-}: RegionOptionListProps) {
+}: RegionOptionListProps<P>) {
   const { t } = useTranslation();
+  const { search, setSearch, q } = useRegionSearch();
+  const query = useRegions({ params: { ...params, q } });
   const options = joinPages(query.data).map(toRegionOption);
 
   const choose = (option: RegionOption) => {
@@ -43,7 +48,7 @@ export function RegionOptionList({
 
   return (
     <Container>
-      <SearchHeader value={search} onChangeText={onSearchChange} onCancel={onClose} />
+      <SearchHeader value={search} onChangeText={setSearch} onCancel={onClose} />
       <PagedList
         items={options}
         query={query}

@@ -1,10 +1,7 @@
-import Constants from 'expo-constants';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-/** Height of the phone's status bar, read once at load. */
-export const STATUSBAR_HEIGHT: number = Constants.statusBarHeight ?? 0;
-
-export const HEADER_HEIGHT = Platform.OS === 'ios' ? 55 : 60;
+// The two bar heights are the platform's; the kit hands them on with its other measures.
+export { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/platform/bar-heights';
 
 export enum SeparatorTypeEnum {
   all = 'all',

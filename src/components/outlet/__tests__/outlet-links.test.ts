@@ -4,6 +4,7 @@ import { alertService } from '@/components/common/alert';
 import { linkOpener as webLinkOpener } from '@/platform/linking.web';
 
 import {
+  callLink,
   callOutlet,
   directionsLink,
   openDirections,
@@ -50,6 +51,14 @@ describe('link builders', () => {
     ['https://chat.example.com', undefined, 'https://chat.example.com/send?phone='],
   ])('send link from %s for %p', (base, phone, link) => {
     expect(sendMessageLink(base, phone)).toBe(link);
+  });
+
+  test.each([
+    ['+62 21 719-0001', 'tel:+62217190001'],
+    ['javascript:alert(1)', 'tel:1'],
+    [undefined, 'tel:'],
+  ])('call link for %p keeps only the number', (phone, link) => {
+    expect(callLink(phone)).toBe(link);
   });
 });
 

@@ -11,18 +11,30 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HtmlContent } from '@/components/common/html-content';
-import { PhotoPager, type PagerPicture } from '@/components/common/photo-pager';
 import { ActionButton, Header, Text } from '@/components/kit';
 import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
 import { AnimatedStatusbar } from '@/components/widgets/animated/status-bar';
 import { string2money } from '@/utils/format';
 import { windowSize } from '@/platform/window-size';
 
+import { PhotoSwiper } from '../photo-swiper';
+
 import { arrowColorAt, headerBackgroundAt } from './header-colors';
 
 // Fixed when the app loads: three quarters of the screen's width.
 const SCREEN_WIDTH = windowSize().width;
 const PICTURE_HEIGHT = SCREEN_WIDTH / (4 / 3);
+
+// The dots' bottom edge stands 16 above the pictures' (the dot is 6 high, 12 of margin below).
+const DOTS_LIFT = 16 + 12 + 6;
+const PICTURE_TEST_IDS = {
+  area: 'item-detail-pictures',
+  pager: 'item-detail-pager',
+  photo: 'item-detail-photo',
+};
+
+/** One picture of an item: `id` keys it, `filePath` is its address. */
+export type ItemPicture = { id?: string | null; filePath?: string | null };
 
 const ICON_FAMILY = Object.keys(MaterialCommunityIcons.font)[0];
 const ARROW_GLYPH = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['arrow-left']));
@@ -31,7 +43,7 @@ export type ItemDetailProps = {
   name?: string | null;
   price?: number | null;
   description?: string | null;
-  pictures?: readonly PagerPicture[] | null;
+  pictures?: readonly ItemPicture[] | null;
 };
 
 /** The arrow's glyph drawn as animated text, so its colour follows the scroll frame by frame. */
@@ -64,7 +76,13 @@ export function ItemDetail({ name, price, description, pictures }: ItemDetailPro
   return (
     <View style={styles.screen} testID="item-detail">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1} testID="item-detail-body">
-        <PhotoPager pictures={pictures} width={SCREEN_WIDTH} height={PICTURE_HEIGHT} />
+        {/* Pages turn only by hand here. */}
+        <PhotoSwiper
+          images={(pictures ?? []).map((picture) => picture.filePath ?? '')}
+          height={PICTURE_HEIGHT}
+          dotsLift={DOTS_LIFT}
+          testIDs={PICTURE_TEST_IDS}
+        />
         <View style={styles.block}>
           <Text style={styles.name} testID="item-detail-name">
             {name}

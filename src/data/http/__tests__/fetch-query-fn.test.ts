@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxServer, sandboxState } from '@test/sandbox';
 import { HTTPError, setupToken } from '../client';
-import { NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../error-caster';
+import { errorCaster, NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../error-caster';
 import { fetchQueryFn } from '../fetch-query-fn';
 
 describe('fetchQueryFn', () => {
@@ -44,9 +44,12 @@ describe('fetchQueryFn', () => {
     expect((error as HTTPError).message).toBe(expected);
   });
 
-  it('keeps its own message for a reply that is not JSON', async () => {
+  it("shows the failed-fetch text for a reply that is not JSON, never the parser's", async () => {
     sandboxState.faults.set('members/me', { kind: 'not-json' });
-    await expect(fetchQueryFn({ url: 'members/me' })).rejects.toThrow(SyntaxError);
+    const error = await fetchQueryFn({ url: 'members/me' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect((error as Error).message).toBe('Failed to fetch content');
+    expect(await errorCaster(error)).toStrictEqual({ message: 'Failed to fetch content' });
   });
 
   it('gives the connection text when the service cannot be reached', async () => {

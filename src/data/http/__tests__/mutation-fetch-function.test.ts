@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { i18n } from '@/i18n/instance';
 import { TEST_API_URL, sandboxServer } from '@test/sandbox';
 import { PhoneExistResponseModel } from '../../models';
 import { client, HTTPError, TimeoutError } from '../client';
@@ -161,12 +162,18 @@ describe('MutationFetchFunction', () => {
     expect(await errorCaster(failure)).toStrictEqual({ message: expected });
   });
 
-  it('rejects a reply that is not JSON with a displayable message', async () => {
+  test.each([
+    ['en', 'Failed to fetch content'],
+    ['id', 'Gagal memuat konten'],
+  ])('rejects a reply that is not JSON with the failed-fetch text (%s)', async (code, text) => {
+    await i18n.changeLanguage(code);
     sandboxServer.use(http.post(`${TEST_API_URL}writes/*`, () => new HttpResponse('<html>')));
     const failure = await MutationFetchFunction({ url: 'writes/x', method: 'POST' }).catch(
       (error: unknown) => error,
     );
-    expect(failure).toEqual({ message: expect.any(String) });
+    await i18n.changeLanguage('en');
+    expect(failure).toEqual({ message: text });
+    expect(await errorCaster(failure)).toStrictEqual({ message: text });
   });
 });
 

@@ -17,6 +17,8 @@ function Wrapper({ children }: { children: ReactNode }) {
 beforeEach(() => {
   client = createQueryClient();
   setupToken('demo-token-andi');
+  // The service refuses starts that have passed: its clock stands before the days booked here.
+  sandboxState.clock = '2027-01-08T02:00:00Z';
 });
 afterEach(() => {
   client.clear();

@@ -2,8 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { statusBarStyleFor } from '@/components/widgets/animated/status-bar';
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/platform/bar-heights';
 import { navbarValues, useAnimatedNavbar } from '../../use-animated-navbar';
 import { AnimatedScrollView, HEADER_HEIGHT_DIFFERENCE, IMG_HEADER_HEIGHT } from '..';
 
@@ -53,16 +52,6 @@ describe('useAnimatedNavbar', () => {
 
   it('names d for the default picture and bars', () => {
     expect(HEADER_HEIGHT_DIFFERENCE).toBe(IMG_HEADER_HEIGHT - HEADER_HEIGHT - STATUSBAR_HEIGHT);
-  });
-});
-
-describe('the status-bar switch', () => {
-  it.each([
-    [84, 'light-content'],
-    [85, 'dark-content'],
-    [-10, 'light-content'],
-  ])('at s = %p with the threshold 84 shows %s', (s, style) => {
-    expect(statusBarStyleFor(s, 84)).toBe(style);
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
 import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
-import { sandboxState } from '@test/sandbox';
+import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { BookingDetailScreen } from '..';
 
@@ -78,4 +79,25 @@ describe('BookingDetailScreen', () => {
     await waitFor(() => expect(requestsTo(sandboxState, 'bookings/BK-1001')).toHaveLength(2));
     expect(requestsTo(sandboxState, 'outlets/outlet-1')).toHaveLength(2);
   });
+
+  test.each([
+    ['null', null],
+    ['an empty record', {}],
+  ])(
+    'a reply whose booking is %s shows the failed read, whose retry reads again',
+    async (_case, data) => {
+      sandboxServer.use(
+        http.get(`${TEST_API_URL}bookings/BK-1001`, () => HttpResponse.json({ data }), {
+          once: true,
+        }),
+      );
+      openDetail('BK-1001', 'outlet-1');
+      expect(await screen.findByText('Failed to fetch content')).toBeOnTheScreen();
+      expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('outlet-call')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('error-view'));
+      expect(await screen.findByText('Check-In Time: 10:00')).toBeOnTheScreen();
+    },
+  );
 });

@@ -92,6 +92,10 @@ describe('bookingRequest', () => {
 
 describe('BookingSummary', () => {
   const posts = () => requestsTo('bookings', 'POST');
+  // The service refuses starts that have passed: its clock stands at 09:00 in Jakarta that day.
+  beforeEach(() => {
+    sandboxState.clock = '2027-01-08T02:00:00Z';
+  });
 
   async function openSummary(params = summaryParams(), language: 'en' | 'id' = 'en') {
     await openRoute('Date', {

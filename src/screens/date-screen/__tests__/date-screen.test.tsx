@@ -132,6 +132,17 @@ describe('DateScreen', () => {
     }
   });
 
+  test("today's starts that the service's clock has passed are not offered; the next day's are", async () => {
+    // The page opened at 09:00; by the service's clock it is 10:30 in Jakarta.
+    sandboxState.clock = '2027-01-08T03:30:00Z';
+    await openRoute('Date', params());
+    expect(await screen.findByTestId('start-660')).toHaveTextContent('11.00');
+    expect(screen.queryByTestId('start-600')).toBeNull();
+    expect(screen.queryByTestId('start-630')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-tile-2027-01-09'));
+    expect(await screen.findByTestId('start-600')).toHaveTextContent('10.00');
+  });
+
   test('a failed days read shows in the strip; its retry still chooses the first day', async () => {
     sandboxState.faults.set(DAYS, { kind: '500' });
     await openRoute('Date', params(BIMA));

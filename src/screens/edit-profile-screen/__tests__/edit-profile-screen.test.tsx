@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import { store } from '@/state/store';
 import { imagePickerDouble } from '@test/doubles/image-picker';
 import { navigate, renderRouter, resetSession, settle } from '@test/render-router';
-import { sandboxServer, sandboxState } from '@test/sandbox';
+import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 // The browser's form reads the picked file from its address, as msw can take it here; the
 // part as the screen hands it over is kept (a browser's Blob lower-cases its type).
@@ -96,6 +96,46 @@ describe('EditProfileScreen', () => {
     expect(alertService.error).toHaveBeenCalledWith('The given data was invalid.');
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('sari@example.com');
     expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+  });
+
+  test.each([
+    [
+      'a locked birth date and a key without a field join the alert',
+      '1995-05-17',
+      'The given data was invalid.\nToo late.\nThe phone number is taken.',
+    ],
+    [
+      'an open birth date keeps its error on the field',
+      null,
+      'The given data was invalid.\nThe phone number is taken.',
+    ],
+  ])('%s', async (_case, birthDate, alerted) => {
+    andi().birth_date = birthDate as never;
+    sandboxServer.use(
+      http.post(`${TEST_API_URL}members/edit`, () =>
+        HttpResponse.json(
+          {
+            message: 'The given data was invalid.',
+            errors: {
+              email: 'Taken.',
+              birth_date: 'Too late.',
+              phone_number: 'The phone number is taken.',
+            },
+          },
+          { status: 422 },
+        ),
+      ),
+    );
+    await openEditProfile();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await screen.findByText('Taken.');
+    expect(alertService.error).toHaveBeenCalledTimes(1);
+    expect(alertService.error).toHaveBeenCalledWith(alerted);
+    // Mending the e-mail frees Save unless an open field still shows its error.
+    fireEvent.changeText(screen.getByTestId('email-input'), 'andi.p@example.com');
+    await waitFor(() => expect(screen.queryByText('Taken.')).toBeNull());
+    if (birthDate) expect(screen.getByTestId('edit-profile-save')).toBeEnabled();
+    else expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
   });
 
   it('uploads a picked photo under its worked-out name and type, then shows it', async () => {

@@ -3,9 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ComponentType } from 'react';
 
 import { i18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigation-ref';
+import { INPUT_PASSWORD_SCREEN_NAME } from '@/navigation/route-names';
 import type { RegisterForm } from '@/navigation/route-params';
 import { useCredential } from '@/state/containers/credential';
 import type { CredentialRecord } from '@/state/containers/types';
+import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import {
   currentRoute,
@@ -159,8 +162,21 @@ describe('sign-up', () => {
   test('a confirmation that differs sends nothing and does not show the password', async () => {
     open(await newMember());
     await typeAndSubmit('secret12', 'secret13');
-    expect(await screen.findByText('This value is not valid')).toBeOnTheScreen();
+    expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
     expect(screen.queryByText(/secret12/)).toBeNull();
+    expect(writes('register')).toHaveLength(0);
+  });
+
+  test('a change of the password checks a matching confirmation again at once', async () => {
+    open(await newMember());
+    fireEvent.changeText(await screen.findByTestId('password-input'), 'secret12');
+    fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'secret12');
+    await waitFor(() => expect(screen.getByTestId('password-submit')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret13');
+    expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByTestId('password-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
+    await waitFor(() => expect(screen.queryByText('The passwords do not match')).toBeNull());
     expect(writes('register')).toHaveLength(0);
   });
 
@@ -192,7 +208,7 @@ describe('sign-up', () => {
     expect(await screen.findByText('Registrasi Berhasil')).toBeOnTheScreen();
   });
 
-  test('a password error stays on this form, with every field error', async () => {
+  test('a password error stays here; the others go back to the identity step below', async () => {
     sandboxServer.use(
       http.post(`${TEST_API_URL}register`, () =>
         HttpResponse.json(
@@ -204,11 +220,33 @@ describe('sign-up', () => {
         ),
       ),
     );
-    open(await newMember());
+    renderScreens({
+      screens: {
+        RegisterIdentity: RegisterIdentityScreen as ComponentType,
+        InputPassword: InputPasswordScreen as ComponentType,
+      },
+      route: { name: 'RegisterIdentity', params: { phoneNumber, token: 'vt', type: 'new' } },
+    });
+    await screen.findByTestId('identity-next');
+    // No date: the navigator warns of a Date in the parameters once it changes its state.
+    const params = await newMember({ ...IDENTITY, birthDate: null });
+    act(() => navigationRef.navigate(INPUT_PASSWORD_SCREEN_NAME, params as never));
     await typeAndSubmit('secret12', 'secret12');
     expect(await screen.findByText('The password is too common.')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Below', 'InputPassword']);
-    expect(navigationErrorHandle.current).toBeNull();
+    expect(stackNames()).toEqual(['Below', 'RegisterIdentity', 'InputPassword']);
+    expect(navigationErrorHandle.current).toEqual({ email: 'Taken.' });
+
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret34');
+    fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'secret34');
+    await waitFor(() => expect(screen.queryByText('The password is too common.')).toBeNull());
+    expect(screen.getByTestId('password-submit')).toBeEnabled();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('RegisterIdentity'));
+    expect(screen.getByText('Taken.')).toBeOnTheScreen();
+    // It is the e-mail field's error: a new address clears it.
+    fireEvent.changeText(screen.getByTestId('email-input'), 'budi2@example.com');
+    await waitFor(() => expect(screen.queryByText('Taken.')).toBeNull());
   });
 
   test('an identity error goes back to the identity step with the held error', async () => {

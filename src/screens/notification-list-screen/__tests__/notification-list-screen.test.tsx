@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { alertService } from '@/components/common/alert';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { authSlice, store } from '@/state/store';
-import { sandboxState } from '@test/sandbox';
+import { NO_CONNECTION_TEXT } from '@/data/http';
+import { sandboxServer, sandboxState } from '@test/sandbox';
 import { fakeAppState, navigate, renderRouter, resetSession } from '@test/render-router';
 
 const NEWEST = '2027-01-04T09:15:30.123456Z';
@@ -92,6 +94,15 @@ describe('NotificationList', () => {
     await act(async () => {});
     expect(error).toHaveBeenCalledTimes(1);
     expect(reports()).toHaveLength(1);
+  });
+
+  it('shows a report that finds no connection in the words of every other write', async () => {
+    const error = jest.spyOn(alertService, 'error');
+    sandboxServer.use(http.post('*/notifications', () => HttpResponse.error()));
+    await renderRouter();
+    await openList();
+    await waitFor(() => expect(error).toHaveBeenCalledWith(NO_CONNECTION_TEXT));
+    expect(error).not.toHaveBeenCalledWith('Network request failed');
   });
 
   it('shows "No notification" without a title and sends nothing when there is none', async () => {

@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TermsAndConditionScreen, Section } from '@/screens/terms-and-condition-screen';
 import { renderScreens } from '@test/render-stack';
-import { sandboxState } from '@test/sandbox';
+import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { PrivacyAndPolicyScreen } from '..';
 
@@ -64,6 +65,41 @@ describe('privacy page', () => {
       expect(screen.getByTestId('error-view')).toBeDisabled();
     },
   );
+});
+
+describe('a reply that holds no document', () => {
+  const pages = [
+    ['privacy-policy', 'PrivacyAndPolicy'],
+    ['terms-conditions', 'TermsAndCondition'],
+  ] as const;
+  const hollow: [string, JsonBodyType][] = [
+    ['an empty record', {}],
+    ['a list', [{ title: 'x' }]],
+    ['a text', 'Kebijakan'],
+    ['a title that is no text and no section list', { title: 5, content: 'x' }],
+  ];
+
+  test.each(
+    pages.flatMap(([path, route]) => hollow.map(([kind, body]) => [path, route, kind, body])),
+  )(
+    '%s on %s: a reply holding %s shows the failed read without a retry',
+    async (path, route, _kind, body) => {
+      sandboxServer.use(http.get(`${TEST_API_URL}${path}`, () => HttpResponse.json(body)));
+      openPage(route as (typeof pages)[number][1]);
+      expect(await screen.findByText('Failed to fetch content')).toBeOnTheScreen();
+      expect(screen.queryByText('Tap to retry')).toBeNull();
+      expect(screen.queryByTestId('document-title')).toBeNull();
+    },
+  );
+
+  test.each(pages)('%s: a title with an empty list still shows its title', async (path, route) => {
+    sandboxServer.use(
+      http.get(`${TEST_API_URL}${path}`, () => HttpResponse.json({ title: 'Judul', content: [] })),
+    );
+    openPage(route);
+    expect(await screen.findByText('Judul')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
 });
 
 describe('terms page', () => {

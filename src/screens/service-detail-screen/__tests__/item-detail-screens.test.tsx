@@ -33,7 +33,7 @@ function openDetail(route: 'ServiceDetail' | 'ProductDetail', data: unknown) {
   open(route, { data });
 }
 
-const pages = () => screen.queryAllByTestId('photo-pager-page').length;
+const pages = () => screen.queryAllByTestId(/^swiper-slide-/).length;
 
 describe('product and service detail', () => {
   test('a service shows its name, price, description and its own pictures; back returns', () => {
@@ -45,7 +45,7 @@ describe('product and service detail', () => {
     expect(screen.getByText('IDR 85,000')).toBeOnTheScreen();
     expect(screen.getByText('styling')).toBeOnTheScreen();
     expect(pages()).toBe(1);
-    expect(screen.getAllByTestId(/photo-pager-dot/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('item-detail-back'));
     expect(currentRouteName()).toBe('Caller');
@@ -70,7 +70,8 @@ describe('product and service detail', () => {
   ] as const)('%s shows an empty picture area', (_case, route, data) => {
     openDetail(route, data);
     expect(pages()).toBe(0);
-    expect(screen.getByTestId('photo-pager')).toBeOnTheScreen();
+    expect(screen.getByTestId('item-detail-pictures')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(0);
   });
 
   test('a product reads its own pictures, one dot per picture, the first current', () => {
@@ -84,21 +85,30 @@ describe('product and service detail', () => {
       }),
     );
     expect(pages()).toBe(2);
-    expect(screen.getAllByTestId('photo-pager-dot-current')).toHaveLength(1);
-    expect(screen.getAllByTestId('photo-pager-dot')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(2);
+    expect(screen.getByTestId('page-dot-0')).toHaveStyle({ width: 21, height: 6 });
+    expect(screen.getByTestId('page-dot-1')).toHaveStyle({ width: 6, height: 6, margin: 12 });
   });
 
   test.each([
-    ['an offer shows only the offer price', product('product-2'), 'IDR 75,000', 'IDR 90,000'],
+    [
+      'an offer shows only the offer price',
+      'ProductDetail',
+      product('product-2'),
+      'IDR 75,000',
+      'IDR 90,000',
+    ],
     [
       'a price with a fraction keeps up to two decimals',
+      'ServiceDetail',
       service('service-3', { price: 40000.5 }),
       'IDR 40,000.5',
       null,
     ],
-    ['a price sent as text', service('service-3'), 'IDR 40,000', null],
-  ])('%s', (_case, data, shown, hidden) => {
-    openDetail(data === undefined ? 'ServiceDetail' : 'ProductDetail', data);
+    ['a price sent as text', 'ServiceDetail', service('service-3'), 'IDR 40,000', null],
+  ] as const)('%s', (_case, route, data, shown, hidden) => {
+    openDetail(route, data);
+    expect(currentRouteName()).toBe(route);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { followAppState, setAppState } from '@test/render-app';
 import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
-import { sandboxState } from '@test/sandbox';
+import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { TransactionDetailScreen } from '..';
 
@@ -153,7 +154,28 @@ describe('TransactionDetailScreen', () => {
     sandboxState.faults.set('transactions/TR-5001', { kind: 'not-json' });
     sandboxState.faults.set('outlets/outlet-1', { kind: '500' });
     renderDetail();
-    await waitFor(() => expect(screen.getByTestId('error-view')).toBeOnTheScreen());
+    expect(await screen.findByText('Failed to fetch content')).toBeOnTheScreen();
     expect(screen.queryByText('Server Error')).toBeNull();
   });
+
+  test.each([
+    ['null', null],
+    ['an empty record', {}],
+  ])(
+    'a reply whose transaction is %s shows the failed read, whose retry reads again',
+    async (_case, data) => {
+      sandboxServer.use(
+        http.get(`${TEST_API_URL}transactions/TR-5001`, () => HttpResponse.json({ data }), {
+          once: true,
+        }),
+      );
+      renderDetail();
+      expect(await screen.findByText('Failed to fetch content')).toBeOnTheScreen();
+      expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('outlet-call')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('error-view'));
+      expect(await screen.findByText('Transaction Id: TR-5001')).toBeOnTheScreen();
+    },
+  );
 });

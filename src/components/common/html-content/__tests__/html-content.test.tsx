@@ -1,15 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { HtmlContent } from '..';
-import { toBlocks } from '../html-blocks';
+import { toBlocks, type TextBlock } from '../html-blocks';
 import { parseHtml } from '../parse-html';
 
 const blocksOf = (html: string) =>
-  toBlocks(parseHtml(html)).map((block) => ({
-    kind: block.kind,
-    text: (block.marker ?? '') + block.runs.map((run) => run.text).join(''),
-  }));
+  toBlocks(parseHtml(html)).map((block) =>
+    block.kind === 'img'
+      ? block
+      : {
+          kind: block.kind,
+          text: (block.marker ?? '') + block.runs.map((run) => run.text).join(''),
+        },
+  );
 
 describe('reading the service HTML', () => {
   test('paragraphs become blocks with their inline text, entities decoded', () => {
@@ -39,11 +43,11 @@ describe('reading the service HTML', () => {
   });
 
   test('a link opens only over http or https', () => {
-    const runs = toBlocks(
+    const { runs } = toBlocks(
       parseHtml(
         '<p><a href="https://tressid.example/promo">promo</a> <a href="javascript:alert(1)">x</a> <a href="tel:123">call</a></p>',
       ),
-    )[0].runs;
+    )[0] as TextBlock;
     expect(runs.map((run) => run.href)).toEqual([
       'https://tressid.example/promo',
       undefined,
@@ -51,6 +55,59 @@ describe('reading the service HTML', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('pictures', () => {
+  test('a web picture parts its paragraph as a block of its own; other sources are dropped', () => {
+    expect(
+      blocksOf(
+        '<p>Sebelum<img src=" https://img.example/a.jpg ">sesudah</p>' +
+          '<img src="data:image/png;base64,AAAA"><img src="javascript:alert(1)">' +
+          '<img src="/relative.png"><img src="file:///etc/passwd"><img>',
+      ),
+    ).toEqual([
+      { kind: 'p', text: 'Sebelum' },
+      { kind: 'img', src: 'https://img.example/a.jpg' },
+      { kind: 'p', text: 'sesudah' },
+    ]);
+  });
+
+  /** The picture's size comes from the image loader, a native module: the test answers it. */
+  const pictureSize = (
+    answer: (success: (w: number, h: number) => void, fail: (error: Error) => void) => void,
+  ) =>
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success, failure) =>
+        answer(success ?? (() => {}), failure ?? (() => {})),
+      );
+
+  test("drawn at the full width, its height from the picture's aspect", async () => {
+    let done: (width: number, height: number) => void = () => {};
+    pictureSize((success) => {
+      done = success;
+    });
+    render(<HtmlContent html='<p>Promo</p><img src="https://img.example/a.jpg">' />);
+    // Its aspect is unknown until the picture has loaded: it takes no space yet.
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    await act(async () => done(400, 200));
+    const image = screen.getByTestId('html-image');
+    expect(image.props.source).toEqual({ uri: 'https://img.example/a.jpg' });
+    expect(image).toHaveStyle({ width: '100%', aspectRatio: 2 });
+  });
+
+  test('a picture that fails to load takes no space', async () => {
+    let fail: (error: Error) => void = () => {};
+    pictureSize((_success, failure) => {
+      fail = failure;
+    });
+    render(
+      <HtmlContent html='<p>Promo</p><img src="https://img.example/gone.jpg">' testID="html" />,
+    );
+    await act(async () => fail(new Error('404')));
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    expect(screen.getByText('Promo')).toBeOnTheScreen();
   });
 });
 

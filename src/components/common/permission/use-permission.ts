@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDialog } from '@/components/common/dialog';
 import type { PermissionStatus } from '@/platform/permissions';
 
-import { useAppState } from '../use-app-state';
+import { useAppState } from '@/hooks/use-app-state';
 
 import { requestPermission, type PermissionKind } from './request-permission';
 

@@ -1,2 +1,0 @@
-export { PhotoPager } from './photo-pager';
-export type { PagerPicture, PhotoPagerProps } from './photo-pager';
