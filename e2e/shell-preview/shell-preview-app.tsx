@@ -30,7 +30,9 @@ window.addEventListener('popstate', (event) => {
 function useHash(): string {
   const [hash, setHash] = useState(() => decodeURIComponent(window.location.hash.slice(1)));
   useEffect(() => {
-    const onChange = () => setHash(decodeURIComponent(window.location.hash.slice(1)));
+    // From the event: the app may have written its own address (without the hash) meanwhile.
+    const onChange = (event: HashChangeEvent) =>
+      setHash(decodeURIComponent(new URL(event.newURL).hash.slice(1)));
     window.addEventListener('hashchange', onChange);
     return () => window.removeEventListener('hashchange', onChange);
   }, []);
