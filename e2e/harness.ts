@@ -80,7 +80,7 @@ export type OpenedApp = {
 
 export type OpenAppOptions = Pick<
   BrowserContextOptions,
-  'geolocation' | 'permissions' | 'timezoneId'
+  'geolocation' | 'permissions' | 'timezoneId' | 'viewport' | 'screen'
 > & {
   storage?: Record<string, string>;
   /**

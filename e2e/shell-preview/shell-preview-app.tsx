@@ -20,10 +20,19 @@ import { navigationRef } from '@/navigation/navigation-ref';
 
 const WRITE = 'write';
 
+// A new hash adds a history entry the app did not write (its state holds no record id); the
+// app's Back and Forward handling would take it for a step back and reset the screens that the
+// opener is about to open. Registered before the app's own listener, so that one never sees it.
+window.addEventListener('popstate', (event) => {
+  if (event.state == null) event.stopImmediatePropagation();
+});
+
 function useHash(): string {
   const [hash, setHash] = useState(() => decodeURIComponent(window.location.hash.slice(1)));
   useEffect(() => {
-    const onChange = () => setHash(decodeURIComponent(window.location.hash.slice(1)));
+    // From the event: the app may have written its own address (without the hash) meanwhile.
+    const onChange = (event: HashChangeEvent) =>
+      setHash(decodeURIComponent(new URL(event.newURL).hash.slice(1)));
     window.addEventListener('hashchange', onChange);
     return () => window.removeEventListener('hashchange', onChange);
   }, []);

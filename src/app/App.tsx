@@ -21,6 +21,7 @@ import { DialogProvider } from '@/components/common/dialog';
 import { queryClient } from '@/data/http';
 import { TextTablesProvider } from '@/i18n';
 
+import { AppColumn } from './app-column';
 import { createBreadcrumbReporter } from './breadcrumbs';
 import { crashReporter } from '@/config';
 import { CommmonContainer } from '@/state/containers/common-container';
@@ -42,6 +43,14 @@ SplashScreen.setOptions({ fade: true, duration: 300 });
 const ANNOUNCEMENTS = [AnnouncementAppUpdate, AnnouncementInAppUpdate];
 
 export default function App() {
+  return (
+    <AppColumn>
+      <AppTree />
+    </AppColumn>
+  );
+}
+
+function AppTree() {
   const [fontsLoaded] = useFonts(appFonts);
   const [firstLoad, setFirstLoad] = useState<boolean | undefined>(undefined);
   const breadcrumbs = useMemo(() => createBreadcrumbReporter(crashReporter), []);

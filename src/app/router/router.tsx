@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { useCredential } from '@/state/containers/credential';
 
 import { Main } from './main';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { appStackRouter } from './stack-actions';
 import {
@@ -43,6 +44,7 @@ export function Router({ onNavigationChange }: RouterProps) {
       ref={navigationRef}
       onStateChange={onNavigationChange}
       documentTitle={PAGE_TITLE}
+      linking={linking}
     >
       <Stack.Navigator
         initialRouteName="Main"

@@ -1,10 +1,11 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useDeleteUserAccount } from '@/data/mutations/account';
 import { errorCaster, type WriteResult } from '@/data/http';
 import { useLogout } from '@/state/session/use-logout';
+import { useWindowSize } from '@/platform/window-size';
 
 import { alertService } from '../common/alert';
 import { DialogBackdrop } from '../common/dialog';
@@ -40,7 +41,7 @@ export function DeleteAccountDialog({
   resetNavigation,
 }: DeleteAccountDialogProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const methods = useForm<DeleteValues>({ defaultValues: { phoneNumber: '+' } });
   const sending = methods.formState.isSubmitting;
   const logout = useLogout();

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '@/platform/window-size';
 
 import { DialogBackdrop } from '../common/dialog';
 
@@ -14,7 +16,7 @@ export type AnnouncementCardProps = {
 
 /** A card over the whole app on the dialog backdrop, 85 % of the screen wide. */
 export function AnnouncementCard({ cancelable = false, testID, children }: AnnouncementCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <DialogBackdrop cancelable={cancelable} onClose={stayOpen}>
       <View style={[styles.card, { width: width * 0.85 }]} testID={testID}>

@@ -5,7 +5,6 @@ import {
   Keyboard,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -13,6 +12,7 @@ import {
 import { useAnimatedStyle, useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
 
 import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { useWindowSize } from '@/platform/window-size';
 
 /** What the panel hands to its content at every drawing. */
 export type BottomPanelRenderProps = {
@@ -78,7 +78,7 @@ export function BottomPanel({
 }: BottomPanelProps) {
   const sheet = useRef<BottomSheet>(null);
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(initialSnapIndex);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const handleHeight = useSharedValue(0);
   const contentHeight = useSharedValue(0);
 

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogBackdrop } from '@/components/common/dialog';
 import { Text } from '@/components/kit';
 import { colors } from '@/components/kit/theme';
+import { useWindowSize } from '@/platform/window-size';
 
 export type FilePickerDialogProps = {
   onPressTakePhoto: () => void;
@@ -18,7 +19,7 @@ export function FilePickerDialog({
   onClose,
 }: FilePickerDialogProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const rows = [
     {
       key: 'take-photo',

@@ -3,7 +3,6 @@ export {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -11,6 +10,7 @@ export {
   View,
 } from 'react-native';
 export { SafeAreaView } from 'react-native-safe-area-context';
+export { Modal } from '@/platform/modal';
 
 export { Container } from './container';
 export { Content } from './content';

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent, OutletCardHeight } from '@/components/common/views';
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
 import type { OutletModel } from '@/data/models';
+import { windowSize } from '@/platform/window-size';
 
 import { distanceText, timeText } from './outlet-card-lines';
 
@@ -19,7 +20,7 @@ export type OutletCardProps = {
   time?: number;
 };
 
-const CARD_WIDTH = Dimensions.get('window').width - 32;
+const CARD_WIDTH = windowSize().width - 32;
 const PICTURE = { width: CARD_WIDTH, height: OutletCardHeight, borderRadius: 10 };
 const GRADIENT = [colors.transparent, colors.transparent, colors.neutralBlack] as const;
 

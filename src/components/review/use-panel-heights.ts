@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/components/kit/theme';
 import { OutletSliderHeight } from '@/components/outlet';
+import { screenSize } from '@/platform/window-size';
 
 export type PanelHeights = { initialHeightBottomPanel: number; maxHeightBottomPanel: number };
 
@@ -32,7 +32,7 @@ export function usePanelHeights(): PanelHeights {
   const [frameHeight] = useState(frame.height);
   const { top } = useSafeAreaInsets();
   return panelHeights({
-    screenHeight: Dimensions.get('screen').height,
+    screenHeight: screenSize().height,
     frameHeight,
     topInset: top,
   });

@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/platform/window-size';
 
 /** Width to height of the voucher picture. */
 export const VoucherRatio = 3.2;
 
-export const VOUCHER_WIDTH = Dimensions.get('window').width - 32;
+export const VOUCHER_WIDTH = windowSize().width - 32;
 
 /** Fixed from the width at load: the app runs in portrait. */
 export const VoucherHeight = VOUCHER_WIDTH / VoucherRatio;

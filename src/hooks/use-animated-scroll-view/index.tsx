@@ -1,11 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ScrollViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -19,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/platform/bar-heights';
+import { useWindowSize } from '@/platform/window-size';
 import { AnimatedNavbar, headerHeightDifference } from '../use-animated-navbar';
 
 export const IMG_HEADER_HEIGHT = 300;
@@ -84,7 +79,7 @@ export function AnimatedHeader({
   translateYDown,
   translateYUp,
 }: AnimatedHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View
       style={[styles.clip, { marginTop: -4 * headerHeight, paddingTop: 4 * headerHeight }]}

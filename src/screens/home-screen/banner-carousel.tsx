@@ -1,17 +1,18 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Swiper } from '@/components/common/swiper';
 import { ImageComponent, Loading } from '@/components/common/views';
 import { useGetBanners } from '@/data/queries/reference';
+import { screenSize, windowSize } from '@/platform/window-size';
 
 /** Width to height of a banner picture. */
 export const BannerRatio = 16 / 9;
 
 /** From the whole screen's width at load, less the content's side spaces. */
-export const BannerHeight = (Dimensions.get('screen').width - 32) / BannerRatio;
+export const BannerHeight = (screenSize().width - 32) / BannerRatio;
 
 const PICTURE = {
-  width: Dimensions.get('window').width - 32,
+  width: windowSize().width - 32,
   height: BannerHeight,
   borderRadius: 10,
 };

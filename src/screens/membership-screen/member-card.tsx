@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/kit';
@@ -6,6 +6,7 @@ import { colors, typography } from '@/components/kit/theme';
 import type { AuthUser } from '@/state/store';
 import { format } from '@/utils/date';
 import { string2money } from '@/utils/format';
+import { windowSize } from '@/platform/window-size';
 
 const cardPicture = require('@/assets/images/png/member-card-regular.png');
 const placeholder = require('@/assets/images/png/placeholder.png');
@@ -13,7 +14,7 @@ const placeholder = require('@/assets/images/png/placeholder.png');
 /** Width to height of the member card. */
 export const CardImageRatio = 16 / 9;
 
-const CARD_WIDTH = Dimensions.get('window').width - 32;
+const CARD_WIDTH = windowSize().width - 32;
 
 /** Fixed from the width at load: the app runs in portrait. */
 export const CardImageHeight = CARD_WIDTH / CardImageRatio;

@@ -1,11 +1,12 @@
 import type { Secret } from 'otpauth';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
 import { config } from '@/config';
+import { windowSize } from '@/platform/window-size';
 
 import { paymentCodeAt, paymentCodeSecret, pieFraction, stepOf } from './payment-code';
 import { Pie } from './pie';
@@ -14,7 +15,7 @@ export type OtpMemberProps = { userId: unknown };
 
 type Shown = { secret: Secret; step: number; code: string; second: number };
 
-const CARD_WIDTH = Dimensions.get('window').width - 32;
+const CARD_WIDTH = windowSize().width - 32;
 
 /** Reads the clock; the HMAC runs only when the step differs from the code shown. */
 function readClock(secret: Secret, previous?: Shown): Shown {

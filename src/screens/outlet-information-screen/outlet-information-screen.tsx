@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container, Header, Text } from '@/components/kit';
 import { colors, sizes, typography } from '@/components/kit/theme';
@@ -13,6 +13,7 @@ import {
 import type { OUTLET_INFORMATION_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 import { MapWithMarker } from '@/platform/map-view';
+import { useWindowSize } from '@/platform/window-size';
 
 import { MAP_HEIGHT, outletRegion } from './outlet-region';
 import { OutletReviews } from './outlet-reviews';
@@ -24,7 +25,7 @@ export function OutletInformation({
 }: StackScreenProps<typeof OUTLET_INFORMATION_SCREEN_NAME>) {
   const { data: outlet } = route.params;
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const region = outletRegion(outlet.latitude, outlet.longitude, window);
 
   return (

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarRating } from '@/components/common/star-rating';
 import { ImageComponent } from '@/components/common/views';
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
 import type { OutletStylistModel } from '@/data/models';
+import { windowSize } from '@/platform/window-size';
 
 const placeholder = require('@/assets/images/png/placeholder.png');
 
@@ -17,7 +18,7 @@ export type StylistProps = {
   onPress: (id: OutletStylistModel['id'] | typeof RANDOM_STYLIST) => void;
 };
 
-const COLUMN_WIDTH = Dimensions.get('window').width - 32 - 60.5 - 16;
+const COLUMN_WIDTH = windowSize().width - 32 - 60.5 - 16;
 const PHOTO = { width: 60, height: 60, borderRadius: 8 };
 
 const certificationsOf = (stylist: OutletStylistModel | undefined): string[] =>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { alertService } from '@/components/common/alert';
 import { LoadingView } from '@/components/common/views';
@@ -16,6 +16,7 @@ import {
 } from '@/data/mutations/bookings';
 import type { SAVE_HAIRCUT_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWindowSize } from '@/platform/window-size';
 
 import {
   fillFiles,
@@ -32,7 +33,7 @@ type Props = StackScreenProps<typeof SAVE_HAIRCUT_SCREEN_NAME>;
 /** The record of a finished visit: the two haircut models, a description and a photo per angle. */
 export function SaveHaircutScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const booking = route.params?.booking;
   const sideback = useMemo(() => optionGroups(booking, 'sideback'), [booking]);
   const top = useMemo(() => optionGroups(booking, 'top'), [booking]);

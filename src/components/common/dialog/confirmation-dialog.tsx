@@ -1,5 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+
+import { useWindowSize } from '@/platform/window-size';
 
 import { Button } from '../../kit/button';
 import { RawText } from '../../kit/raw-text';
@@ -24,7 +26,7 @@ export function ConfirmationDialog({
 }: ConfirmationDialogProps) {
   const { t } = useTranslation();
   // The card is sized by the screen: its frame around it is only as wide as the card.
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <DialogBackdrop onClose={close} cancelable={cancelable}>
       <View style={[styles.card, { width: width * 0.9 }]} testID="confirmation-dialog">

@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWindowSize } from '@/platform/window-size';
 
 import { RawText } from '../../kit/raw-text';
 import { colors } from '../../kit/theme';
@@ -29,7 +24,7 @@ export function DatePickerDialog({
   close,
 }: DatePickerDialogProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // The area above the panel is part of the picker, so a tap there dismisses it.
   const fullHeight = height - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   const insets = useSafeAreaInsets();

@@ -5,7 +5,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +16,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useWindowSize } from '@/platform/window-size';
 
 export type DialogBackdropProps = {
   children?: ReactNode;
@@ -42,7 +43,7 @@ export function DialogBackdrop({
   noSafeArea,
   style,
 }: DialogBackdropProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const fade = useSharedValue(0);
   const offset = useSharedValue(height);
 

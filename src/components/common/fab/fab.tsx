@@ -1,13 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 export type FABSize = 'sm' | 'md' | 'lg';
 

@@ -1,5 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Modal } from '@/platform/modal';
 
 import { CloseSVG } from '../icons/close-svg';
 

@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { windowSize } from '@/platform/window-size';
 
 import { colors } from '../../kit/theme';
 
@@ -8,7 +10,7 @@ export const OutletCardRatio = 5 / 3;
 export const cardHeightFor = (screenWidth: number) => (screenWidth - 32) / OutletCardRatio;
 
 /** A card spanning the screen less 16 on each side; fixed from the width at load. */
-export const OutletCardHeight = cardHeightFor(Dimensions.get('window').width);
+export const OutletCardHeight = cardHeightFor(windowSize().width);
 
 /** A grey skeleton card, shown while a list of cards loads. */
 export function Loading() {

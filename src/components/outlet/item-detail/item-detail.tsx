@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -15,13 +15,14 @@ import { ActionButton, Header, Text } from '@/components/kit';
 import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
 import { AnimatedStatusbar } from '@/components/widgets/animated/status-bar';
 import { string2money } from '@/utils/format';
+import { windowSize } from '@/platform/window-size';
 
 import { PhotoSwiper } from '../photo-swiper';
 
 import { arrowColorAt, headerBackgroundAt } from './header-colors';
 
 // Fixed when the app loads: three quarters of the screen's width.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = windowSize().width;
 const PICTURE_HEIGHT = SCREEN_WIDTH / (4 / 3);
 
 // The dots' bottom edge stands 16 above the pictures' (the dot is 6 high, 12 of margin below).

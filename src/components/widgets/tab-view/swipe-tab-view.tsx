@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors, typography } from '@/components/kit/theme';
+import { useWindowSize } from '@/platform/window-size';
 
 import { usePageSettle } from './page-settle';
 
@@ -25,7 +26,7 @@ export function SwipeTabView<Route extends TabRoute>({
   renderScene,
   testID,
 }: SwipeTabViewProps<Route>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const pager = useRef<ScrollView>(null);
   const shown = useRef(index);
   // Only the first offset is given: a controlled offset would be written again on every change.

@@ -1,0 +1,2 @@
+export { Modal } from 'react-native';
+export type { ModalProps } from 'react-native';
