@@ -11,6 +11,7 @@ import { authDispatcher, authSlice, store } from '@/state/store';
 import { AppProviders } from './app-providers';
 // Drops React Navigation's warning on callback parameters, as the picker tests do.
 import './navigation-container';
+import './preload-screens';
 
 // The icon fonts are loaded first: an icon that loads its font itself redraws when it arrives,
 // after the test has moved on.

@@ -8,47 +8,135 @@ import type {
   TabName,
   TabParamList,
 } from '@/navigation/route-params';
-
-import { AppointmentScreen } from '@/screens/appointment-screen';
-import { AuthenticatedVerificationScreen } from '@/screens/authenticated-verification-screen';
-import { BookingDetailScreen } from '@/screens/booking-detail-screen';
-import { BookingSummary } from '@/screens/booking-summary-screen';
-import { BookmarkScreen } from '@/screens/bookmark-screen';
-import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
-import { ChangePasswordScreen } from '@/screens/change-password-screen';
-import { ChangePhoneNumberScreen } from '@/screens/change-phone-number-screen';
-import { CheckPasswordScreen } from '@/screens/check-password-screen';
-import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
-import { DateScreen } from '@/screens/date-screen';
-import { EditProfileScreen } from '@/screens/edit-profile-screen';
-import { EXAMPLE_SCREEN_NAME, ExampleScreen } from '@/screens/example-screen';
-import { ForgotPasswordScreen } from '@/screens/forgot-password-screen';
-import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
+import { EXAMPLE_SCREEN_NAME } from '@/screens/example-screen/example-screen-name';
 import { HomeScreen } from '@/screens/home-screen';
-import { IdentityScreen } from '@/screens/identity-screen';
-import { InputPasswordScreen } from '@/screens/input-password-screen';
-import { LoginScreen } from '@/screens/login-screen';
-import { MembershipScreen } from '@/screens/membership-screen';
-import { NotificationList } from '@/screens/notification-list-screen';
-import { OutletInformation } from '@/screens/outlet-information-screen';
-import { OutletScreen } from '@/screens/outlet-screen';
-import { PickStylist } from '@/screens/pick-stylist-screen';
-import { PrivacyAndPolicyScreen } from '@/screens/privacy-and-policy-screen';
-import { ProductDetailScreen } from '@/screens/product-detail-screen';
-import { ProfileInfoScreen } from '@/screens/profile-info-screen';
-import { ProfileScreen } from '@/screens/profile-screen';
-import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
-import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
-import { ReviewScreen } from '@/screens/review-screen';
-import { ReviewerScreen } from '@/screens/reviewer-screen';
-import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
-import { SelectOptionScreen } from '@/screens/select-option-screen';
-import { ServiceDetailScreen } from '@/screens/service-detail-screen';
-import { TermsAndConditionScreen } from '@/screens/terms-and-condition-screen';
-import { TransactionDetailScreen } from '@/screens/transaction-detail-screen';
-import { VerificationScreen } from '@/screens/verification-screen';
-import { VoucherDetail } from '@/screens/voucher-detail-screen';
-import { VoucherScreen } from '@/screens/voucher-screen';
+
+import { onDemand } from './on-demand-screen';
+
+// Every screen but the home tab loads when first opened: the start draws "Home" alone.
+const AppointmentScreen = onDemand(() =>
+  import('@/screens/appointment-screen').then((module) => module.AppointmentScreen),
+);
+const AuthenticatedVerificationScreen = onDemand(() =>
+  import('@/screens/authenticated-verification-screen').then(
+    (module) => module.AuthenticatedVerificationScreen,
+  ),
+);
+const BookingDetailScreen = onDemand(() =>
+  import('@/screens/booking-detail-screen').then((module) => module.BookingDetailScreen),
+);
+const BookingSummary = onDemand(() =>
+  import('@/screens/booking-summary-screen').then((module) => module.BookingSummary),
+);
+const BookmarkScreen = onDemand(() =>
+  import('@/screens/bookmark-screen').then((module) => module.BookmarkScreen),
+);
+const CancelBookingScreen = onDemand(() =>
+  import('@/screens/cancel-booking-screen').then((module) => module.CancelBookingScreen),
+);
+const ChangePasswordScreen = onDemand(() =>
+  import('@/screens/change-password-screen').then((module) => module.ChangePasswordScreen),
+);
+const ChangePhoneNumberScreen = onDemand(() =>
+  import('@/screens/change-phone-number-screen').then((module) => module.ChangePhoneNumberScreen),
+);
+const CheckPasswordScreen = onDemand(() =>
+  import('@/screens/check-password-screen').then((module) => module.CheckPasswordScreen),
+);
+const CitySelectOptionScreen = onDemand(() =>
+  import('@/screens/city-select-option-screen').then((module) => module.CitySelectOptionScreen),
+);
+const DateScreen = onDemand(() =>
+  import('@/screens/date-screen').then((module) => module.DateScreen),
+);
+const EditProfileScreen = onDemand(() =>
+  import('@/screens/edit-profile-screen').then((module) => module.EditProfileScreen),
+);
+const ExampleScreen = onDemand(() =>
+  import('@/screens/example-screen').then((module) => module.ExampleScreen),
+);
+const ForgotPasswordScreen = onDemand(() =>
+  import('@/screens/forgot-password-screen').then((module) => module.ForgotPasswordScreen),
+);
+const HaircutSelectOptionScreen = onDemand(() =>
+  import('@/screens/haircut-select-option-screen').then(
+    (module) => module.HaircutSelectOptionScreen,
+  ),
+);
+const IdentityScreen = onDemand(() =>
+  import('@/screens/identity-screen').then((module) => module.IdentityScreen),
+);
+const InputPasswordScreen = onDemand(() =>
+  import('@/screens/input-password-screen').then((module) => module.InputPasswordScreen),
+);
+const LoginScreen = onDemand(() =>
+  import('@/screens/login-screen').then((module) => module.LoginScreen),
+);
+const MembershipScreen = onDemand(() =>
+  import('@/screens/membership-screen').then((module) => module.MembershipScreen),
+);
+const NotificationList = onDemand(() =>
+  import('@/screens/notification-list-screen').then((module) => module.NotificationList),
+);
+const OutletInformation = onDemand(() =>
+  import('@/screens/outlet-information-screen').then((module) => module.OutletInformation),
+);
+const OutletScreen = onDemand(() =>
+  import('@/screens/outlet-screen').then((module) => module.OutletScreen),
+);
+const PickStylist = onDemand(() =>
+  import('@/screens/pick-stylist-screen').then((module) => module.PickStylist),
+);
+const PrivacyAndPolicyScreen = onDemand(() =>
+  import('@/screens/privacy-and-policy-screen').then((module) => module.PrivacyAndPolicyScreen),
+);
+const ProductDetailScreen = onDemand(() =>
+  import('@/screens/product-detail-screen').then((module) => module.ProductDetailScreen),
+);
+const ProfileInfoScreen = onDemand(() =>
+  import('@/screens/profile-info-screen').then((module) => module.ProfileInfoScreen),
+);
+const ProfileScreen = onDemand(() =>
+  import('@/screens/profile-screen').then((module) => module.ProfileScreen),
+);
+const ProvinceSelectOptionScreen = onDemand(() =>
+  import('@/screens/province-select-option-screen').then(
+    (module) => module.ProvinceSelectOptionScreen,
+  ),
+);
+const RegisterIdentityScreen = onDemand(() =>
+  import('@/screens/register-identity-screen').then((module) => module.RegisterIdentityScreen),
+);
+const ReviewScreen = onDemand(() =>
+  import('@/screens/review-screen').then((module) => module.ReviewScreen),
+);
+const ReviewerScreen = onDemand(() =>
+  import('@/screens/reviewer-screen').then((module) => module.ReviewerScreen),
+);
+const SaveHaircutScreen = onDemand(() =>
+  import('@/screens/save-haircut-screen').then((module) => module.SaveHaircutScreen),
+);
+const SelectOptionScreen = onDemand(() =>
+  import('@/screens/select-option-screen').then((module) => module.SelectOptionScreen),
+);
+const ServiceDetailScreen = onDemand(() =>
+  import('@/screens/service-detail-screen').then((module) => module.ServiceDetailScreen),
+);
+const TermsAndConditionScreen = onDemand(() =>
+  import('@/screens/terms-and-condition-screen').then((module) => module.TermsAndConditionScreen),
+);
+const TransactionDetailScreen = onDemand(() =>
+  import('@/screens/transaction-detail-screen').then((module) => module.TransactionDetailScreen),
+);
+const VerificationScreen = onDemand(() =>
+  import('@/screens/verification-screen').then((module) => module.VerificationScreen),
+);
+const VoucherDetail = onDemand(() =>
+  import('@/screens/voucher-detail-screen').then((module) => module.VoucherDetail),
+);
+const VoucherScreen = onDemand(() =>
+  import('@/screens/voucher-screen').then((module) => module.VoucherScreen),
+);
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
@@ -166,3 +254,10 @@ export const TAB_ROUTES = [
   R.APPOINTMENT_SCREEN_NAME,
   R.PROFILE_SCREEN_NAME,
 ] as const;
+
+/** The screens of a booking after "Home", loaded ahead so that a tap on an outlet does not wait. */
+const BOOKING_ROAD = [OutletScreen, PickStylist, DateScreen, BookingSummary];
+
+export function warmBookingRoad(): Promise<unknown> {
+  return Promise.all(BOOKING_ROAD.map((screen) => screen.preload()));
+}
