@@ -151,7 +151,10 @@ test('member card: the payment code turns with the clock; card figures; history 
   assert.equal(await page.getByTestId('member-code').innerText(), 'TR-00017');
   assert.equal(await page.getByTestId('member-since').innerText(), '01 Mar 2026');
 
-  await page.clock.runFor(29_000);
+  // The clock runs on with real time while the page loads its screens: run it to 1 s before
+  // the next 30 s step, however long that took.
+  const elapsed = (await page.evaluate(() => Date.now())) - start.getTime();
+  await page.clock.runFor(29_000 - elapsed);
   assert.equal(await code.innerText(), totp.generate({ timestamp: start.getTime() }));
   await page.clock.runFor(1_000);
   const next = totp.generate({ timestamp: start.getTime() + 30_000 });

@@ -10,133 +10,17 @@ import type {
 } from '@/navigation/route-params';
 import { EXAMPLE_SCREEN_NAME } from '@/screens/example-screen/example-screen-name';
 import { HomeScreen } from '@/screens/home-screen';
+// The home tab opens the city chooser by itself at a first start: it stays at start too.
+import { SelectOptionScreen } from '@/screens/select-option-screen';
 
 import { onDemand } from './on-demand-screen';
 
-// Every screen but the home tab loads when first opened: the start draws "Home" alone.
-const AppointmentScreen = onDemand(() =>
-  import('@/screens/appointment-screen').then((module) => module.AppointmentScreen),
-);
-const AuthenticatedVerificationScreen = onDemand(() =>
-  import('@/screens/authenticated-verification-screen').then(
-    (module) => module.AuthenticatedVerificationScreen,
-  ),
-);
-const BookingDetailScreen = onDemand(() =>
-  import('@/screens/booking-detail-screen').then((module) => module.BookingDetailScreen),
-);
-const BookingSummary = onDemand(() =>
-  import('@/screens/booking-summary-screen').then((module) => module.BookingSummary),
-);
-const BookmarkScreen = onDemand(() =>
-  import('@/screens/bookmark-screen').then((module) => module.BookmarkScreen),
-);
-const CancelBookingScreen = onDemand(() =>
-  import('@/screens/cancel-booking-screen').then((module) => module.CancelBookingScreen),
-);
-const ChangePasswordScreen = onDemand(() =>
-  import('@/screens/change-password-screen').then((module) => module.ChangePasswordScreen),
-);
-const ChangePhoneNumberScreen = onDemand(() =>
-  import('@/screens/change-phone-number-screen').then((module) => module.ChangePhoneNumberScreen),
-);
-const CheckPasswordScreen = onDemand(() =>
-  import('@/screens/check-password-screen').then((module) => module.CheckPasswordScreen),
-);
-const CitySelectOptionScreen = onDemand(() =>
-  import('@/screens/city-select-option-screen').then((module) => module.CitySelectOptionScreen),
-);
-const DateScreen = onDemand(() =>
-  import('@/screens/date-screen').then((module) => module.DateScreen),
-);
-const EditProfileScreen = onDemand(() =>
-  import('@/screens/edit-profile-screen').then((module) => module.EditProfileScreen),
-);
-const ExampleScreen = onDemand(() =>
-  import('@/screens/example-screen').then((module) => module.ExampleScreen),
-);
-const ForgotPasswordScreen = onDemand(() =>
-  import('@/screens/forgot-password-screen').then((module) => module.ForgotPasswordScreen),
-);
-const HaircutSelectOptionScreen = onDemand(() =>
-  import('@/screens/haircut-select-option-screen').then(
-    (module) => module.HaircutSelectOptionScreen,
-  ),
-);
-const IdentityScreen = onDemand(() =>
-  import('@/screens/identity-screen').then((module) => module.IdentityScreen),
-);
-const InputPasswordScreen = onDemand(() =>
-  import('@/screens/input-password-screen').then((module) => module.InputPasswordScreen),
-);
-const LoginScreen = onDemand(() =>
-  import('@/screens/login-screen').then((module) => module.LoginScreen),
-);
-const MembershipScreen = onDemand(() =>
-  import('@/screens/membership-screen').then((module) => module.MembershipScreen),
-);
-const NotificationList = onDemand(() =>
-  import('@/screens/notification-list-screen').then((module) => module.NotificationList),
-);
-const OutletInformation = onDemand(() =>
-  import('@/screens/outlet-information-screen').then((module) => module.OutletInformation),
-);
-const OutletScreen = onDemand(() =>
-  import('@/screens/outlet-screen').then((module) => module.OutletScreen),
-);
-const PickStylist = onDemand(() =>
-  import('@/screens/pick-stylist-screen').then((module) => module.PickStylist),
-);
-const PrivacyAndPolicyScreen = onDemand(() =>
-  import('@/screens/privacy-and-policy-screen').then((module) => module.PrivacyAndPolicyScreen),
-);
-const ProductDetailScreen = onDemand(() =>
-  import('@/screens/product-detail-screen').then((module) => module.ProductDetailScreen),
-);
-const ProfileInfoScreen = onDemand(() =>
-  import('@/screens/profile-info-screen').then((module) => module.ProfileInfoScreen),
-);
-const ProfileScreen = onDemand(() =>
-  import('@/screens/profile-screen').then((module) => module.ProfileScreen),
-);
-const ProvinceSelectOptionScreen = onDemand(() =>
-  import('@/screens/province-select-option-screen').then(
-    (module) => module.ProvinceSelectOptionScreen,
-  ),
-);
-const RegisterIdentityScreen = onDemand(() =>
-  import('@/screens/register-identity-screen').then((module) => module.RegisterIdentityScreen),
-);
-const ReviewScreen = onDemand(() =>
-  import('@/screens/review-screen').then((module) => module.ReviewScreen),
-);
-const ReviewerScreen = onDemand(() =>
-  import('@/screens/reviewer-screen').then((module) => module.ReviewerScreen),
-);
-const SaveHaircutScreen = onDemand(() =>
-  import('@/screens/save-haircut-screen').then((module) => module.SaveHaircutScreen),
-);
-const SelectOptionScreen = onDemand(() =>
-  import('@/screens/select-option-screen').then((module) => module.SelectOptionScreen),
-);
-const ServiceDetailScreen = onDemand(() =>
-  import('@/screens/service-detail-screen').then((module) => module.ServiceDetailScreen),
-);
-const TermsAndConditionScreen = onDemand(() =>
-  import('@/screens/terms-and-condition-screen').then((module) => module.TermsAndConditionScreen),
-);
-const TransactionDetailScreen = onDemand(() =>
-  import('@/screens/transaction-detail-screen').then((module) => module.TransactionDetailScreen),
-);
-const VerificationScreen = onDemand(() =>
-  import('@/screens/verification-screen').then((module) => module.VerificationScreen),
-);
-const VoucherDetail = onDemand(() =>
-  import('@/screens/voucher-detail-screen').then((module) => module.VoucherDetail),
-);
-const VoucherScreen = onDemand(() =>
-  import('@/screens/voucher-screen').then((module) => module.VoucherScreen),
-);
+// Every other screen loads when first opened (table below). The booking road is named here, to
+// be loaded ahead of its first tap.
+const BookingSummary = onDemand(() => import('@/screens/booking-summary-screen'), 'BookingSummary');
+const DateScreen = onDemand(() => import('@/screens/date-screen'), 'DateScreen');
+const OutletScreen = onDemand(() => import('@/screens/outlet-screen'), 'OutletScreen');
+const PickStylist = onDemand(() => import('@/screens/pick-stylist-screen'), 'PickStylist');
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
@@ -151,50 +35,128 @@ export type ScreenComponent<Name extends StackRouteName | TabName> =
 
 type ScreenTable = { [Name in StackRouteName | TabName]: ScreenComponent<Name> };
 
-/** Route → screen, one line each. */
+/** Route → screen. */
 export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: HomeScreen,
-  [R.BOOKMARK_SCREEN_NAME]: BookmarkScreen,
-  [R.APPOINTMENT_SCREEN_NAME]: AppointmentScreen,
-  [R.PROFILE_SCREEN_NAME]: ProfileScreen,
+  [R.BOOKMARK_SCREEN_NAME]: onDemand(() => import('@/screens/bookmark-screen'), 'BookmarkScreen'),
+  [R.APPOINTMENT_SCREEN_NAME]: onDemand(
+    () => import('@/screens/appointment-screen'),
+    'AppointmentScreen',
+  ),
+  [R.PROFILE_SCREEN_NAME]: onDemand(() => import('@/screens/profile-screen'), 'ProfileScreen'),
   // Stack routes
-  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: AuthenticatedVerificationScreen,
-  [R.CHANGE_PASSWORD_SCREEN_NAME]: ChangePasswordScreen,
-  [R.CHECK_PASSWORD_SCREEN_NAME]: CheckPasswordScreen,
-  [R.NOTIFICATION_LIST_SCREEN_NAME]: NotificationList,
-  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: ChangePhoneNumberScreen,
-  [R.VOUCHER_SCREEN_NAME]: VoucherScreen,
-  [R.VOUCHER_DETAIL_SCREEN_NAME]: VoucherDetail,
-  [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
-  [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
-  [R.EDIT_PROFILE_SCREEN_NAME]: EditProfileScreen,
-  [R.REVIEW_SCREEN_NAME]: ReviewScreen,
+  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/authenticated-verification-screen'),
+    'AuthenticatedVerificationScreen',
+  ),
+  [R.CHANGE_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/change-password-screen'),
+    'ChangePasswordScreen',
+  ),
+  [R.CHECK_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/check-password-screen'),
+    'CheckPasswordScreen',
+  ),
+  [R.NOTIFICATION_LIST_SCREEN_NAME]: onDemand(
+    () => import('@/screens/notification-list-screen'),
+    'NotificationList',
+  ),
+  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: onDemand(
+    () => import('@/screens/change-phone-number-screen'),
+    'ChangePhoneNumberScreen',
+  ),
+  [R.VOUCHER_SCREEN_NAME]: onDemand(() => import('@/screens/voucher-screen'), 'VoucherScreen'),
+  [R.VOUCHER_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/voucher-detail-screen'),
+    'VoucherDetail',
+  ),
+  [R.MEMBERSHIP_SCREEN_NAME]: onDemand(
+    () => import('@/screens/membership-screen'),
+    'MembershipScreen',
+  ),
+  [R.PROFILE_INFO_SCREEN_NAME]: onDemand(
+    () => import('@/screens/profile-info-screen'),
+    'ProfileInfoScreen',
+  ),
+  [R.EDIT_PROFILE_SCREEN_NAME]: onDemand(
+    () => import('@/screens/edit-profile-screen'),
+    'EditProfileScreen',
+  ),
+  [R.REVIEW_SCREEN_NAME]: onDemand(() => import('@/screens/review-screen'), 'ReviewScreen'),
   [R.PICK_STYLIST_SCREEN_NAME]: PickStylist,
   [R.DATE_SCREEN_NAME]: DateScreen,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: BookingSummary,
-  [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
-  [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
-  [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
-  [R.IDENTITY_SCREEN_NAME]: IdentityScreen,
-  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: HaircutSelectOptionScreen,
-  [R.SAVE_HAIRCUT_SCREEN_NAME]: SaveHaircutScreen,
-  [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
-  [R.LOGIN_SCREEN_NAME]: LoginScreen,
-  [R.VERIFICATION_SCREEN_NAME]: VerificationScreen,
-  [R.INPUT_PASSWORD_SCREEN_NAME]: InputPasswordScreen,
-  [R.REGISTER_IDENTITY_SCREEN_NAME]: RegisterIdentityScreen,
-  [R.FORGOT_PASSWORD_SCREEN_NAME]: ForgotPasswordScreen,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/booking-detail-screen'),
+    'BookingDetailScreen',
+  ),
+  [R.CANCEL_BOOKING_SCREEN_NAME]: onDemand(
+    () => import('@/screens/cancel-booking-screen'),
+    'CancelBookingScreen',
+  ),
+  [R.TRANSACTION_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/transaction-detail-screen'),
+    'TransactionDetailScreen',
+  ),
+  [R.IDENTITY_SCREEN_NAME]: onDemand(() => import('@/screens/identity-screen'), 'IdentityScreen'),
+  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/haircut-select-option-screen'),
+    'HaircutSelectOptionScreen',
+  ),
+  [R.SAVE_HAIRCUT_SCREEN_NAME]: onDemand(
+    () => import('@/screens/save-haircut-screen'),
+    'SaveHaircutScreen',
+  ),
+  [R.REVIEWER_SCREEN_NAME]: onDemand(() => import('@/screens/reviewer-screen'), 'ReviewerScreen'),
+  [R.LOGIN_SCREEN_NAME]: onDemand(() => import('@/screens/login-screen'), 'LoginScreen'),
+  [R.VERIFICATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/verification-screen'),
+    'VerificationScreen',
+  ),
+  [R.INPUT_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/input-password-screen'),
+    'InputPasswordScreen',
+  ),
+  [R.REGISTER_IDENTITY_SCREEN_NAME]: onDemand(
+    () => import('@/screens/register-identity-screen'),
+    'RegisterIdentityScreen',
+  ),
+  [R.FORGOT_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/forgot-password-screen'),
+    'ForgotPasswordScreen',
+  ),
   [R.OUTLET_SCREEN_NAME]: OutletScreen,
-  [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
-  [R.SERVICE_DETAIL_SCREEN_NAME]: ServiceDetailScreen,
-  [R.PRODUCT_DETAIL_SCREEN_NAME]: ProductDetailScreen,
-  [R.TERMS_AND_CONDITION_SCREEN_NAME]: TermsAndConditionScreen,
-  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: PrivacyAndPolicyScreen,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/outlet-information-screen'),
+    'OutletInformation',
+  ),
+  [R.SERVICE_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/service-detail-screen'),
+    'ServiceDetailScreen',
+  ),
+  [R.PRODUCT_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/product-detail-screen'),
+    'ProductDetailScreen',
+  ),
+  [R.TERMS_AND_CONDITION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/terms-and-condition-screen'),
+    'TermsAndConditionScreen',
+  ),
+  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: onDemand(
+    () => import('@/screens/privacy-and-policy-screen'),
+    'PrivacyAndPolicyScreen',
+  ),
   [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
-  [R.CITY_SELECT_OPTION_SCREEN_NAME]: CitySelectOptionScreen,
-  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: ProvinceSelectOptionScreen,
-  [EXAMPLE_SCREEN_NAME]: ExampleScreen,
+  [R.CITY_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/city-select-option-screen'),
+    'CitySelectOptionScreen',
+  ),
+  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/province-select-option-screen'),
+    'ProvinceSelectOptionScreen',
+  ),
+  [EXAMPLE_SCREEN_NAME]: onDemand(() => import('@/screens/example-screen'), 'ExampleScreen'),
 };
 
 /** Stack routes while a credential is held. */

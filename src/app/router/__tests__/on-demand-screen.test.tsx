@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,8 +18,8 @@ function Greeting({ name }: { name: string }) {
 function heldLoader() {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = () =>
-    new Promise<typeof Greeting>((resolve, reject) => {
-      calls.push({ resolve: () => resolve(Greeting), reject });
+    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ Greeting }), reject });
     });
   return { load, calls };
 }
@@ -29,7 +29,7 @@ const show = (element: ReactElement) =>
 
 test("the loading view stands in the screen's place until its code is here; later opens draw at once", async () => {
   const { load, calls } = heldLoader();
-  const Screen = onDemand(load);
+  const Screen = onDemand(load, 'Greeting');
 
   show(<Screen name="Andi" />);
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
@@ -46,7 +46,7 @@ test("the loading view stands in the screen's place until its code is here; late
 
 test('a load ahead of the first open is shared with it, and a failed one is tried afresh', async () => {
   const { load, calls } = heldLoader();
-  const Screen = onDemand(load);
+  const Screen = onDemand(load, 'Greeting');
 
   const first = Screen.preload();
   expect(Screen.preload()).toBe(first);
@@ -60,4 +60,21 @@ test('a load ahead of the first open is shared with it, and a failed one is trie
   await act(async () => calls[1].resolve());
   show(<Screen name="Citra" />);
   expect(screen.getByText('Hello Citra')).toBeOnTheScreen();
+});
+
+test('code that cannot be fetched shows the no-connection view in its place; a tap fetches it again', async () => {
+  const { load, calls } = heldLoader();
+  const Screen = onDemand(load, 'Greeting');
+
+  show(<Screen name="Dewi" />);
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(
+    await screen.findByText('Looks like there is problem with the internet connection'),
+  ).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('error-view'));
+  expect(await screen.findByTestId('loading-view')).toBeOnTheScreen();
+  expect(calls).toHaveLength(2);
+  await act(async () => calls[1].resolve());
+  expect(await screen.findByText('Hello Dewi')).toBeOnTheScreen();
 });
