@@ -72,6 +72,18 @@ function watchFirstText() {
   });
 }
 
+// Where the time before the first text went: the page's own script run (DOMContentLoaded) and
+// the font files, which the app waits for before it draws.
+function startTimings() {
+  const [navigation] = performance.getEntriesByType('navigation');
+  const fonts = performance.getEntriesByType('resource').filter((one) => /\.ttf$/.test(one.name));
+  return {
+    domContentLoaded: navigation.domContentLoadedEventEnd,
+    fontsEnd: Math.max(0, ...fonts.map((one) => one.responseEnd)),
+    fontBytes: fonts.reduce((sum, one) => sum + one.encodedBodySize, 0),
+  };
+}
+
 async function firstTextTime(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -79,7 +91,8 @@ async function firstTextTime(browser, target) {
     const page = await context.newPage();
     await page.goto(target.url);
     await target.ready(page);
-    return await page.evaluate(() => window.__firstText);
+    const firstText = await page.evaluate(() => window.__firstText);
+    return { firstText, ...(await page.evaluate(startTimings)) };
   } finally {
     await context.close();
   }
@@ -123,13 +136,23 @@ async function main() {
     await floorServer.close();
   }
   console.log(`\nFirst visible text, ms from navigation (${ROUNDS} rounds after a warm-up):`);
+  const of = (target, key) => target.times.map((time) => time[key]);
   for (const target of targets) {
-    const rounds = target.times.map((time) => time.toFixed(0)).join(' ');
+    const rounds = of(target, 'firstText')
+      .map((time) => time.toFixed(0))
+      .join(' ');
     console.log(
-      `  ${target.name.padEnd(12)} median ${median(target.times).toFixed(0)}  (${rounds})`,
+      `  ${target.name.padEnd(12)} median ${median(of(target, 'firstText')).toFixed(0)}  (${rounds})`,
+    );
+    const fontBytes = median(of(target, 'fontBytes'));
+    console.log(
+      `  ${''.padEnd(12)} DOMContentLoaded ${median(of(target, 'domContentLoaded')).toFixed(0)}` +
+        (fontBytes > 0
+          ? `, last font file ${median(of(target, 'fontsEnd')).toFixed(0)} (${(fontBytes / 1e3).toFixed(0)} KB of fonts)`
+          : ''),
     );
   }
-  const ratio = median(targets[0].times) / median(targets[1].times);
+  const ratio = median(of(targets[0], 'firstText')) / median(of(targets[1], 'firstText'));
   console.log(`  ratio app / floor: ${ratio.toFixed(1)}×`);
 }
 

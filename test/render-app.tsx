@@ -20,6 +20,7 @@ import type {
   SelectedCityRecord,
 } from '@/state/containers/types';
 import { authSlice, createAppStore, type AppStore, type AuthUser } from '@/state/store';
+import './preload-screens';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -9,6 +9,7 @@ import type { CredentialRecord } from '@/state/containers/types';
 import { authDispatcher, authSlice, store } from '@/state/store';
 
 import { AppProviders } from './app-providers';
+import './preload-screens';
 
 // The icon fonts are loaded first: an icon that loads its font itself redraws when it arrives,
 // after the test has moved on.

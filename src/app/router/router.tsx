@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { config } from '@/config';
 import { useCredential } from '@/state/containers/credential';
@@ -15,6 +15,7 @@ import {
   SIGNED_IN_ROUTES,
   SIGNED_OUT_ROUTES,
   type StackRouteName,
+  warmBookingRoad,
 } from './screens';
 
 const Stack = createNativeStackNavigator();
@@ -38,6 +39,7 @@ export function Router({ onNavigationChange }: RouterProps) {
   const { credential } = useCredential();
   const isLoggedIn = Boolean(credential);
   const routes = [...(isLoggedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES), ...COMMON_ROUTES];
+  const onReady = useWarmUpAfterFirstDraw();
 
   return (
     <NavigationContainer
@@ -45,6 +47,7 @@ export function Router({ onNavigationChange }: RouterProps) {
       onStateChange={onNavigationChange}
       documentTitle={PAGE_TITLE}
       linking={linking}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName="Main"
@@ -63,4 +66,23 @@ export function Router({ onNavigationChange }: RouterProps) {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * Once the first screen has drawn, the booking road's screens load in the background; a failed
+ * load is tried again when the screen is opened.
+ */
+function useWarmUpAfterFirstDraw(): () => void {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  return useCallback(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => warmBookingRoad().catch(() => {}), 0);
+    });
+    cancel.current = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }

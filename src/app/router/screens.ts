@@ -8,47 +8,19 @@ import type {
   TabName,
   TabParamList,
 } from '@/navigation/route-params';
-
-import { AppointmentScreen } from '@/screens/appointment-screen';
-import { AuthenticatedVerificationScreen } from '@/screens/authenticated-verification-screen';
-import { BookingDetailScreen } from '@/screens/booking-detail-screen';
-import { BookingSummary } from '@/screens/booking-summary-screen';
-import { BookmarkScreen } from '@/screens/bookmark-screen';
-import { CancelBookingScreen } from '@/screens/cancel-booking-screen';
-import { ChangePasswordScreen } from '@/screens/change-password-screen';
-import { ChangePhoneNumberScreen } from '@/screens/change-phone-number-screen';
-import { CheckPasswordScreen } from '@/screens/check-password-screen';
-import { CitySelectOptionScreen } from '@/screens/city-select-option-screen';
-import { DateScreen } from '@/screens/date-screen';
-import { EditProfileScreen } from '@/screens/edit-profile-screen';
-import { EXAMPLE_SCREEN_NAME, ExampleScreen } from '@/screens/example-screen';
-import { ForgotPasswordScreen } from '@/screens/forgot-password-screen';
-import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
+import { EXAMPLE_SCREEN_NAME } from '@/screens/example-screen/example-screen-name';
 import { HomeScreen } from '@/screens/home-screen';
-import { IdentityScreen } from '@/screens/identity-screen';
-import { InputPasswordScreen } from '@/screens/input-password-screen';
-import { LoginScreen } from '@/screens/login-screen';
-import { MembershipScreen } from '@/screens/membership-screen';
-import { NotificationList } from '@/screens/notification-list-screen';
-import { OutletInformation } from '@/screens/outlet-information-screen';
-import { OutletScreen } from '@/screens/outlet-screen';
-import { PickStylist } from '@/screens/pick-stylist-screen';
-import { PrivacyAndPolicyScreen } from '@/screens/privacy-and-policy-screen';
-import { ProductDetailScreen } from '@/screens/product-detail-screen';
-import { ProfileInfoScreen } from '@/screens/profile-info-screen';
-import { ProfileScreen } from '@/screens/profile-screen';
-import { ProvinceSelectOptionScreen } from '@/screens/province-select-option-screen';
-import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
-import { ReviewScreen } from '@/screens/review-screen';
-import { ReviewerScreen } from '@/screens/reviewer-screen';
-import { SaveHaircutScreen } from '@/screens/save-haircut-screen';
+// The home tab opens the city chooser by itself at a first start: it stays at start too.
 import { SelectOptionScreen } from '@/screens/select-option-screen';
-import { ServiceDetailScreen } from '@/screens/service-detail-screen';
-import { TermsAndConditionScreen } from '@/screens/terms-and-condition-screen';
-import { TransactionDetailScreen } from '@/screens/transaction-detail-screen';
-import { VerificationScreen } from '@/screens/verification-screen';
-import { VoucherDetail } from '@/screens/voucher-detail-screen';
-import { VoucherScreen } from '@/screens/voucher-screen';
+
+import { onDemand } from './on-demand-screen';
+
+// Every other screen loads when first opened (table below). The booking road is named here, to
+// be loaded ahead of its first tap.
+const BookingSummary = onDemand(() => import('@/screens/booking-summary-screen'), 'BookingSummary');
+const DateScreen = onDemand(() => import('@/screens/date-screen'), 'DateScreen');
+const OutletScreen = onDemand(() => import('@/screens/outlet-screen'), 'OutletScreen');
+const PickStylist = onDemand(() => import('@/screens/pick-stylist-screen'), 'PickStylist');
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
@@ -63,50 +35,128 @@ export type ScreenComponent<Name extends StackRouteName | TabName> =
 
 type ScreenTable = { [Name in StackRouteName | TabName]: ScreenComponent<Name> };
 
-/** Route → screen, one line each. */
+/** Route → screen. */
 export const screens: ScreenTable = {
   // Tabs of "Main"
   [R.HOME_SCREEN_NAME]: HomeScreen,
-  [R.BOOKMARK_SCREEN_NAME]: BookmarkScreen,
-  [R.APPOINTMENT_SCREEN_NAME]: AppointmentScreen,
-  [R.PROFILE_SCREEN_NAME]: ProfileScreen,
+  [R.BOOKMARK_SCREEN_NAME]: onDemand(() => import('@/screens/bookmark-screen'), 'BookmarkScreen'),
+  [R.APPOINTMENT_SCREEN_NAME]: onDemand(
+    () => import('@/screens/appointment-screen'),
+    'AppointmentScreen',
+  ),
+  [R.PROFILE_SCREEN_NAME]: onDemand(() => import('@/screens/profile-screen'), 'ProfileScreen'),
   // Stack routes
-  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: AuthenticatedVerificationScreen,
-  [R.CHANGE_PASSWORD_SCREEN_NAME]: ChangePasswordScreen,
-  [R.CHECK_PASSWORD_SCREEN_NAME]: CheckPasswordScreen,
-  [R.NOTIFICATION_LIST_SCREEN_NAME]: NotificationList,
-  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: ChangePhoneNumberScreen,
-  [R.VOUCHER_SCREEN_NAME]: VoucherScreen,
-  [R.VOUCHER_DETAIL_SCREEN_NAME]: VoucherDetail,
-  [R.MEMBERSHIP_SCREEN_NAME]: MembershipScreen,
-  [R.PROFILE_INFO_SCREEN_NAME]: ProfileInfoScreen,
-  [R.EDIT_PROFILE_SCREEN_NAME]: EditProfileScreen,
-  [R.REVIEW_SCREEN_NAME]: ReviewScreen,
+  [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/authenticated-verification-screen'),
+    'AuthenticatedVerificationScreen',
+  ),
+  [R.CHANGE_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/change-password-screen'),
+    'ChangePasswordScreen',
+  ),
+  [R.CHECK_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/check-password-screen'),
+    'CheckPasswordScreen',
+  ),
+  [R.NOTIFICATION_LIST_SCREEN_NAME]: onDemand(
+    () => import('@/screens/notification-list-screen'),
+    'NotificationList',
+  ),
+  [R.CHANGE_PHONE_NUMBER_SCREEN_NAME]: onDemand(
+    () => import('@/screens/change-phone-number-screen'),
+    'ChangePhoneNumberScreen',
+  ),
+  [R.VOUCHER_SCREEN_NAME]: onDemand(() => import('@/screens/voucher-screen'), 'VoucherScreen'),
+  [R.VOUCHER_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/voucher-detail-screen'),
+    'VoucherDetail',
+  ),
+  [R.MEMBERSHIP_SCREEN_NAME]: onDemand(
+    () => import('@/screens/membership-screen'),
+    'MembershipScreen',
+  ),
+  [R.PROFILE_INFO_SCREEN_NAME]: onDemand(
+    () => import('@/screens/profile-info-screen'),
+    'ProfileInfoScreen',
+  ),
+  [R.EDIT_PROFILE_SCREEN_NAME]: onDemand(
+    () => import('@/screens/edit-profile-screen'),
+    'EditProfileScreen',
+  ),
+  [R.REVIEW_SCREEN_NAME]: onDemand(() => import('@/screens/review-screen'), 'ReviewScreen'),
   [R.PICK_STYLIST_SCREEN_NAME]: PickStylist,
   [R.DATE_SCREEN_NAME]: DateScreen,
   [R.BOOKING_SUMMARY_SCREEN_NAME]: BookingSummary,
-  [R.BOOKING_DETAIL_SCREEN_NAME]: BookingDetailScreen,
-  [R.CANCEL_BOOKING_SCREEN_NAME]: CancelBookingScreen,
-  [R.TRANSACTION_DETAIL_SCREEN_NAME]: TransactionDetailScreen,
-  [R.IDENTITY_SCREEN_NAME]: IdentityScreen,
-  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: HaircutSelectOptionScreen,
-  [R.SAVE_HAIRCUT_SCREEN_NAME]: SaveHaircutScreen,
-  [R.REVIEWER_SCREEN_NAME]: ReviewerScreen,
-  [R.LOGIN_SCREEN_NAME]: LoginScreen,
-  [R.VERIFICATION_SCREEN_NAME]: VerificationScreen,
-  [R.INPUT_PASSWORD_SCREEN_NAME]: InputPasswordScreen,
-  [R.REGISTER_IDENTITY_SCREEN_NAME]: RegisterIdentityScreen,
-  [R.FORGOT_PASSWORD_SCREEN_NAME]: ForgotPasswordScreen,
+  [R.BOOKING_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/booking-detail-screen'),
+    'BookingDetailScreen',
+  ),
+  [R.CANCEL_BOOKING_SCREEN_NAME]: onDemand(
+    () => import('@/screens/cancel-booking-screen'),
+    'CancelBookingScreen',
+  ),
+  [R.TRANSACTION_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/transaction-detail-screen'),
+    'TransactionDetailScreen',
+  ),
+  [R.IDENTITY_SCREEN_NAME]: onDemand(() => import('@/screens/identity-screen'), 'IdentityScreen'),
+  [R.HAIRCUT_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/haircut-select-option-screen'),
+    'HaircutSelectOptionScreen',
+  ),
+  [R.SAVE_HAIRCUT_SCREEN_NAME]: onDemand(
+    () => import('@/screens/save-haircut-screen'),
+    'SaveHaircutScreen',
+  ),
+  [R.REVIEWER_SCREEN_NAME]: onDemand(() => import('@/screens/reviewer-screen'), 'ReviewerScreen'),
+  [R.LOGIN_SCREEN_NAME]: onDemand(() => import('@/screens/login-screen'), 'LoginScreen'),
+  [R.VERIFICATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/verification-screen'),
+    'VerificationScreen',
+  ),
+  [R.INPUT_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/input-password-screen'),
+    'InputPasswordScreen',
+  ),
+  [R.REGISTER_IDENTITY_SCREEN_NAME]: onDemand(
+    () => import('@/screens/register-identity-screen'),
+    'RegisterIdentityScreen',
+  ),
+  [R.FORGOT_PASSWORD_SCREEN_NAME]: onDemand(
+    () => import('@/screens/forgot-password-screen'),
+    'ForgotPasswordScreen',
+  ),
   [R.OUTLET_SCREEN_NAME]: OutletScreen,
-  [R.OUTLET_INFORMATION_SCREEN_NAME]: OutletInformation,
-  [R.SERVICE_DETAIL_SCREEN_NAME]: ServiceDetailScreen,
-  [R.PRODUCT_DETAIL_SCREEN_NAME]: ProductDetailScreen,
-  [R.TERMS_AND_CONDITION_SCREEN_NAME]: TermsAndConditionScreen,
-  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: PrivacyAndPolicyScreen,
+  [R.OUTLET_INFORMATION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/outlet-information-screen'),
+    'OutletInformation',
+  ),
+  [R.SERVICE_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/service-detail-screen'),
+    'ServiceDetailScreen',
+  ),
+  [R.PRODUCT_DETAIL_SCREEN_NAME]: onDemand(
+    () => import('@/screens/product-detail-screen'),
+    'ProductDetailScreen',
+  ),
+  [R.TERMS_AND_CONDITION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/terms-and-condition-screen'),
+    'TermsAndConditionScreen',
+  ),
+  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: onDemand(
+    () => import('@/screens/privacy-and-policy-screen'),
+    'PrivacyAndPolicyScreen',
+  ),
   [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
-  [R.CITY_SELECT_OPTION_SCREEN_NAME]: CitySelectOptionScreen,
-  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: ProvinceSelectOptionScreen,
-  [EXAMPLE_SCREEN_NAME]: ExampleScreen,
+  [R.CITY_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/city-select-option-screen'),
+    'CitySelectOptionScreen',
+  ),
+  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: onDemand(
+    () => import('@/screens/province-select-option-screen'),
+    'ProvinceSelectOptionScreen',
+  ),
+  [EXAMPLE_SCREEN_NAME]: onDemand(() => import('@/screens/example-screen'), 'ExampleScreen'),
 };
 
 /** Stack routes while a credential is held. */
@@ -166,3 +216,10 @@ export const TAB_ROUTES = [
   R.APPOINTMENT_SCREEN_NAME,
   R.PROFILE_SCREEN_NAME,
 ] as const;
+
+/** The screens of a booking after "Home", loaded ahead so that a tap on an outlet does not wait. */
+const BOOKING_ROAD = [OutletScreen, PickStylist, DateScreen, BookingSummary];
+
+export function warmBookingRoad(): Promise<unknown> {
+  return Promise.all(BOOKING_ROAD.map((screen) => screen.preload()));
+}

@@ -5,8 +5,6 @@ import { Container } from '@/components/kit';
 import { config } from '@/config';
 import { WebView } from '@/platform/web-view';
 
-export const EXAMPLE_SCREEN_NAME = 'Example';
-
 const HIDDEN = { height: 0, flex: 0 } as const;
 
 const ignore = () => {};

@@ -1,1 +1,2 @@
-export { EXAMPLE_SCREEN_NAME, ExampleScreen } from './example-screen';
+export { EXAMPLE_SCREEN_NAME } from './example-screen-name';
+export { ExampleScreen } from './example-screen';
