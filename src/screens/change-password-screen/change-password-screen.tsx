@@ -94,8 +94,13 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
       submitTestID="change-password-save"
       onSubmit={onSubmit}
     >
-      <PasswordField name="password" testID="new-password-input" />
-      <PasswordField name="confirmPassword" confirms="password" testID="confirm-password-input" />
+      <PasswordField name="password" testID="new-password-input" ownEye />
+      <PasswordField
+        name="confirmPassword"
+        confirms="password"
+        testID="confirm-password-input"
+        ownEye
+      />
     </PasswordFormFrame>
   );
 }

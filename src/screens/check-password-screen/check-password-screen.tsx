@@ -69,7 +69,7 @@ export function CheckPasswordScreen({ route, navigation }: Props) {
       submitTestID="check-password-next"
       onSubmit={onSubmit}
     >
-      <PasswordField name="password" testID="check-password-input" />
+      <PasswordField name="password" testID="check-password-input" ownEye />
       <ForgotPasswordLink
         onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN_NAME)}
         testID="check-password-forgot"

@@ -1,12 +1,12 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { CustomTextInput, type CustomTextInputProps } from '../custom-text-input';
 import { InputGroup } from '../input-group';
 import { RawText } from '../raw-text';
 import { colors, typography } from '../theme';
+import { EyeToggle } from './eye-toggle';
 
 export type TextFieldInputProps = Omit<CustomTextInputProps, 'value' | 'onChangeText'> & {
   name: string;
@@ -43,14 +43,11 @@ export function TextFieldInput({
     <InputGroup error={fieldState.error?.message} style={styles.group}>
       {label ? <RawText style={[typography.h4, styles.label]}>{label}</RawText> : null}
       {isPassword ? (
-        <Pressable
-          style={styles.eye}
+        <EyeToggle
+          hidden={hidden}
           onPress={() => setHidden((was) => !was)}
           testID={`${name}-eye`}
-          accessibilityRole="button"
-        >
-          <FontAwesome name={hidden ? 'eye-slash' : 'eye'} size={20} color={colors.defaultText} />
-        </Pressable>
+        />
       ) : null}
       <CustomTextInput
         placeholder={placeholder}
@@ -72,7 +69,6 @@ export function TextFieldInput({
 const styles = StyleSheet.create({
   group: { paddingBottom: 16 },
   label: { marginTop: 8, marginBottom: 8 },
-  eye: { position: 'absolute', top: 11, right: 10, padding: 4, zIndex: 1 },
   input: {
     borderWidth: 1,
     borderColor: colors.neutralGainboro,

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { alertService } from '@/components/common/alert';
@@ -202,5 +203,93 @@ describe('ChangePasswordScreen', () => {
     expect(alertService.success).not.toHaveBeenCalled();
     expect(alertService.error).not.toHaveBeenCalled();
     expect(stackNames().at(-1)).toBe('ChangePassword');
+  });
+});
+
+describe('the password fields', () => {
+  const glyph = (name: 'eye' | 'eye-slash') =>
+    String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
+
+  /** Whether the entry is hidden, and the glyph its eye shows. */
+  function eyeOf(input: string, eye: string) {
+    const toggle = screen.getByTestId(eye);
+    return {
+      hidden: screen.getByTestId(input).props.secureTextEntry as unknown,
+      glyph: (['eye', 'eye-slash'] as const).find((name) =>
+        within(toggle).queryByText(glyph(name)),
+      ),
+      // No second eye of the kit's beside the field's own.
+      eyes: screen.getAllByTestId(eye).length,
+    };
+  }
+
+  /** The screen's texts in the order they are drawn. */
+  function textsInOrder(): string[] {
+    const texts: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (!node) return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node.type === 'Text') {
+        texts.push((node.children ?? []).filter((one) => typeof one === 'string').join(''));
+      }
+      (node.children ?? []).forEach((one) => {
+        if (typeof one !== 'string') walk(one);
+      });
+    };
+    walk(screen.toJSON());
+    return texts;
+  }
+
+  test('CheckPassword: the field starts hidden and its eye switches it', async () => {
+    await renderRouter();
+    navigate('CheckPassword', { type: 'check-old', navigate: jest.fn() });
+    await screen.findByTestId('check-password-input');
+    expect(eyeOf('check-password-input', 'password-eye')).toEqual({
+      hidden: true,
+      glyph: 'eye-slash',
+      eyes: 1,
+    });
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(eyeOf('check-password-input', 'password-eye')).toEqual({
+      hidden: false,
+      glyph: 'eye',
+      eyes: 1,
+    });
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(eyeOf('check-password-input', 'password-eye')).toMatchObject({
+      hidden: true,
+      glyph: 'eye-slash',
+    });
+  });
+
+  test.each([
+    ['password', 'new-password-input', 'confirm-password-input', 'confirmPassword-eye'],
+    ['confirmPassword', 'confirm-password-input', 'new-password-input', 'password-eye'],
+  ])(
+    'ChangePassword: the eye of %s shows that field alone',
+    async (name, input, other, otherEye) => {
+      await renderRouter();
+      navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
+      await screen.findByTestId(input);
+      expect(eyeOf(input, `${name}-eye`)).toEqual({ hidden: true, glyph: 'eye-slash', eyes: 1 });
+      expect(eyeOf(other, otherEye)).toEqual({ hidden: true, glyph: 'eye-slash', eyes: 1 });
+      fireEvent.press(screen.getByTestId(`${name}-eye`));
+      expect(eyeOf(input, `${name}-eye`)).toMatchObject({ hidden: false, glyph: 'eye' });
+      expect(eyeOf(other, otherEye)).toMatchObject({ hidden: true, glyph: 'eye-slash' });
+    },
+  );
+
+  test.each([
+    ['CheckPassword', { type: 'check', navigate: jest.fn() }, 'check-password-input'],
+    ['ChangePassword', { type: 'change', oldPassword: 'x' }, 'new-password-input'],
+  ])('%s: the error stands above the minimum length', async (route, params, input) => {
+    await renderRouter();
+    navigate(route, params);
+    await typePassword(input, 'abcde');
+    const texts = textsInOrder();
+    const error = texts.indexOf('Must be at least 6 characters');
+    const hint = texts.indexOf('Minimum 6 Character');
+    expect(error).toBeGreaterThan(-1);
+    expect(hint).toBeGreaterThan(error);
   });
 });
