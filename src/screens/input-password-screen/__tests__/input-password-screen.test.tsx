@@ -176,7 +176,9 @@ describe('sign-up', () => {
     expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
     expect(screen.getByTestId('password-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
-    await waitFor(() => expect(screen.queryByText('The passwords do not match')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('The passwords do not match')).not.toBeOnTheScreen(),
+    );
     expect(writes('register')).toHaveLength(0);
   });
 
