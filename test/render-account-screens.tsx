@@ -24,6 +24,8 @@ import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { createAppStore } from '@/state/store';
 
+import { memoryStorage } from './doubles/memory-storage';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -84,7 +86,7 @@ export function renderScreens({
   navigationError,
   below = true,
 }: RenderScreensOptions) {
-  const app = createAppStore();
+  const app = createAppStore(memoryStorage());
   const queryClient = createQueryClient();
   if (credential) setupToken(credential.token);
   const all = { Below, ...PICKERS, ...screens };

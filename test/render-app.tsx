@@ -22,6 +22,8 @@ import type {
 import { authSlice, createAppStore, type AppStore, type AuthUser } from '@/state/store';
 import './preload-screens';
 
+import { memoryStorage } from './doubles/memory-storage';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -90,7 +92,7 @@ export function AppProviders({ store, queryClient, children }: AppProvidersProps
 
 /** A fresh store and query cache, each thrown away after the test. */
 export function createAppParts(user?: AuthUser | null) {
-  const { store } = createAppStore();
+  const { store } = createAppStore(memoryStorage());
   if (user) store.dispatch(authSlice.actions.setUser(user));
   const queryClient = createQueryClient();
   clients.push(queryClient);

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { memoryStore } from '@test/doubles/encrypted-storage';
+import { memoryStorage } from '@test/doubles/memory-storage';
 import { sandboxState } from '@test/sandbox';
 import { AlertBar, alertService } from '@/components/common/alert';
 import { DialogProvider, useDialog } from '@/components/common/dialog';
@@ -79,7 +80,7 @@ function MainScreen() {
 
 async function renderApp({ signedIn }: { signedIn: boolean }) {
   if (signedIn) memoryStore.set('credential', CREDENTIAL);
-  const { store } = createAppStore();
+  const { store } = createAppStore(memoryStorage());
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

@@ -61,7 +61,9 @@ describe('DeleteAccountDialog', () => {
     await openDialog();
     await type(NUMBER);
     fireEvent.press(screen.getByTestId('delete-account-no'));
-    await waitFor(() => expect(screen.queryByTestId('delete-account-dialog')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('delete-account-dialog')).not.toBeOnTheScreen(),
+    );
     expect(deletions()).toHaveLength(0);
   });
 
@@ -88,7 +90,7 @@ describe('DeleteAccountDialog', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     fireEvent.press(screen.getByTestId('delete-account-no'));
     expect(screen.getByTestId('delete-account-dialog')).toBeOnTheScreen();
-    await waitFor(() => expect(alertService.success).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(alertService.success).toHaveBeenCalled());
   });
 
   it('the exact number deletes: message, signed out, back on Main as a guest', async () => {
@@ -101,7 +103,9 @@ describe('DeleteAccountDialog', () => {
     expect(deletions().map((one) => [one.path, one.body])).toEqual([
       ['members/member-1', { phone_number: NUMBER }],
     ]);
-    await waitFor(() => expect(screen.queryByTestId('delete-account-dialog')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('delete-account-dialog')).not.toBeOnTheScreen(),
+    );
     await waitFor(() => expect(store.getState().auth.data).toBeNull());
     await settle();
     expect(stackNames()).toEqual(['Main[Home]']);

@@ -90,7 +90,9 @@ describe('AnnouncementAppUpdate', () => {
     expect(screen.getByTestId('announcement-app-update')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('announcement-app-update-button'));
     expect(openURL).toHaveBeenCalledWith(config.marketUrl);
-    await waitFor(() => expect(screen.queryByTestId('announcement-app-update')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('announcement-app-update')).not.toBeOnTheScreen(),
+    );
   });
 
   it('without a store link, Update does nothing', async () => {

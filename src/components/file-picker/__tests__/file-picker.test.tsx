@@ -71,7 +71,7 @@ const slotRequests = () =>
 
 async function pickAndWait() {
   fireEvent.press(tile());
-  await waitFor(() => expect(screen.queryByTestId('file-picker-uploading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('file-picker-uploading')).not.toBeOnTheScreen());
 }
 
 describe('choosing the source', () => {
@@ -175,7 +175,7 @@ describe('uploading', () => {
     expect(await screen.findByTestId('file-picker-uploading')).toBeOnTheScreen();
     fireEvent.press(tile());
     expect(sheet.shown).toBe(1);
-    await waitFor(() => expect(sandboxState.storageRequests).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sandboxState.storageRequests).toHaveLength(1));
   });
 
   test('removing empties both values and shows "+" in the error colour', async () => {

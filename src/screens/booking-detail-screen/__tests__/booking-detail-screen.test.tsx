@@ -62,7 +62,7 @@ describe('BookingDetailScreen', () => {
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('outlet-info-inline')).toBeNull();
 
-    await screen.findByTestId('outlet-info-inline', {}, { timeout: 2000 });
+    await screen.findByTestId('outlet-info-inline');
     fireEvent.press(screen.getByTestId('outlet-call'));
     expect(open).toHaveBeenCalledWith('tel:+62217190001');
   });

@@ -194,7 +194,7 @@ describe('BookingSummary', () => {
       act(() => navigationRef.goBack());
       expect(currentRoute()?.name).toBe('Date');
       letGo();
-      await waitFor(() => expect(currentRoute()?.name).toBe('Appointment'), { timeout: 2000 });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Appointment'));
       expect(Date.now() - succeeded).toBeGreaterThanOrEqual(APPOINTMENT_DELAY_MS - 50);
       expect(navigationRef.getRootState()?.routes.map((one) => one.name)).toEqual(['Main']);
       expect(seen.filter((path) => path.endsWith('/bookings'))).toHaveLength(1);

@@ -130,7 +130,7 @@ describe('CancelBookingScreen', () => {
     fireEvent.press(submit());
     await screen.findByTestId('confirmation-dialog');
     close();
-    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).not.toBeOnTheScreen());
     expect(cancelWrites()).toHaveLength(0);
     expect(screen.getByTestId('cancel-reason-2')).toHaveTextContent(/Salah memilih outlet/);
     expect(isDisabled()).toBe(false);
@@ -163,7 +163,7 @@ describe('CancelBookingScreen', () => {
     arrange();
     openCancel();
     expect(await screen.findByTestId('cancel-reason-other')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('cancel-reason-0')).toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });

@@ -133,7 +133,7 @@ describe('EditProfileScreen', () => {
     expect(alertService.error).toHaveBeenCalledWith(alerted);
     // Mending the e-mail frees Save unless an open field still shows its error.
     fireEvent.changeText(screen.getByTestId('email-input'), 'andi.p@example.com');
-    await waitFor(() => expect(screen.queryByText('Taken.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Taken.')).not.toBeOnTheScreen());
     if (birthDate) expect(screen.getByTestId('edit-profile-save')).toBeEnabled();
     else expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
   });

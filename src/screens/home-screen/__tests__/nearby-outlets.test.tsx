@@ -57,7 +57,7 @@ test('refused, and the list fails: the location panel, not the error view', asyn
   // Blocked at the automatic ask: the way to the settings is offered; "No" only closes it.
   expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('No'));
-  await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).not.toBeOnTheScreen());
   // "Enable Location" asks again, and is offered the settings again.
   fireEvent.press(screen.getByText('Enable Location'));
   await act(async () => {});
@@ -99,7 +99,7 @@ test.each(['granted', 'denied', 'blocked'] as const)(
     expect(screen.queryByTestId('need-location')).toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();
     release();
-    await waitFor(() => expect(screen.queryByTestId('skeleton-cards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('skeleton-cards')).not.toBeOnTheScreen());
   },
 );
 
@@ -146,7 +146,7 @@ test('the rows load page by page as the end comes near', async () => {
   fireEvent(list, 'onEndReached', { distanceFromEnd: 5 });
   const secondPages = () => nearbyRequests().filter((query) => query.page === '2');
   await waitFor(() => expect(secondPages()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).not.toBeOnTheScreen());
   fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
   await act(async () => {});
   // Twelve outlets: the second page is the last.
@@ -175,7 +175,9 @@ describe('the banner carousel', () => {
     await waitFor(() =>
       expect(sandboxState.requests.some((one) => one.path === 'banners')).toBe(true),
     );
-    await waitFor(() => expect(screen.queryByTestId('banner-carousel-loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('banner-carousel-loading')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     expect(screen.getByTestId('nearby-heading')).toBeOnTheScreen();
   });

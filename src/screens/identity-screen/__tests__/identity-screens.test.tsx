@@ -38,8 +38,8 @@ function openIdentity() {
 async function choose(input: string, search: string, row: string) {
   fireEvent.press(screen.getByTestId(input));
   fireEvent.changeText(await screen.findByTestId('search-input'), search);
-  fireEvent.press(await screen.findByText(row, {}, { timeout: 2000 }));
-  await waitFor(() => expect(screen.queryByTestId('search-input')).toBeNull());
+  fireEvent.press(await screen.findByText(row));
+  await waitFor(() => expect(screen.queryByTestId('search-input')).not.toBeOnTheScreen());
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByTestId('identity-save')));

@@ -176,7 +176,9 @@ describe('sign-up', () => {
     expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
     expect(screen.getByTestId('password-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
-    await waitFor(() => expect(screen.queryByText('The passwords do not match')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('The passwords do not match')).not.toBeOnTheScreen(),
+    );
     expect(writes('register')).toHaveLength(0);
   });
 
@@ -238,7 +240,9 @@ describe('sign-up', () => {
 
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret34');
     fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'secret34');
-    await waitFor(() => expect(screen.queryByText('The password is too common.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('The password is too common.')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('password-submit')).toBeEnabled();
 
     act(() => navigationRef.goBack());
@@ -246,7 +250,7 @@ describe('sign-up', () => {
     expect(screen.getByText('Taken.')).toBeOnTheScreen();
     // It is the e-mail field's error: a new address clears it.
     fireEvent.changeText(screen.getByTestId('email-input'), 'budi2@example.com');
-    await waitFor(() => expect(screen.queryByText('Taken.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Taken.')).not.toBeOnTheScreen());
   });
 
   test('an identity error goes back to the identity step with the held error', async () => {

@@ -137,7 +137,7 @@ describe('ProvinceSelectOptionScreen', () => {
 
     // Rows past the first window are drawn once the list knows its size and scroll place.
     await waitFor(() => expect(provinceRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).not.toBeOnTheScreen());
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
@@ -161,7 +161,7 @@ describe('ProvinceSelectOptionScreen', () => {
 
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(provinceRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).not.toBeOnTheScreen());
     expect(screen.getByText('Aceh')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).toBeNull();
 
@@ -200,7 +200,7 @@ describe('ProvinceSelectOptionScreen', () => {
     fireEvent.press(screen.getByText('Bengkulu'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({ label: 'Bengkulu', value: '17' });
-    await waitFor(() => expect(screen.queryByTestId('region-option-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('region-option-list')).not.toBeOnTheScreen());
   });
 
   test('Cancel leaves without handing anything back', async () => {
@@ -208,7 +208,7 @@ describe('ProvinceSelectOptionScreen', () => {
     openPicker('ProvinceSelectOption', { onSelect });
     await screen.findByText('Aceh');
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('region-option-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('region-option-list')).not.toBeOnTheScreen());
     expect(onSelect).not.toHaveBeenCalled();
   });
 });

@@ -88,9 +88,7 @@ describe('ReviewerScreen', () => {
     expect(await screen.findByTestId('reviewer-skeleton')).toBeOnTheScreen();
     expect(screen.getAllByTestId('reviewer-detail-loading')).toHaveLength(2);
     expect(screen.getByText('Reviewer')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('reviewer-row')).toHaveLength(10), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('reviewer-row')).toHaveLength(10));
     sandboxState.faults.clear();
 
     reachEnd();
@@ -109,9 +107,7 @@ describe('ReviewerScreen', () => {
     sandboxState.faults.set('outlets/outlet-1/reviews', { kind: 'slow' });
     reachEnd();
     expect(await screen.findByTestId('list-footer-spinner')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).not.toBeOnTheScreen());
   });
 
   it('shows "No Reviewer" without a title for an outlet without reviews', async () => {

@@ -103,7 +103,7 @@ test('typing filters at once, and choosing hands back the value before the scree
   expect(onSelect).toHaveBeenCalledWith('+65');
   expect(closedBeforeCallback).toEqual([false]);
   await act(async () => {});
-  await waitFor(() => expect(screen.queryByTestId('select-option-list')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('select-option-list')).not.toBeOnTheScreen());
 });
 
 test('without onSelect a tap on a row stays on the screen', async () => {
@@ -142,14 +142,14 @@ describe('leaving without a choice', () => {
     await openPicker({ options: dialCodes }, null);
     leave();
     expect(await screen.findByText('Please select a city')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('select-option-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('select-option-list')).not.toBeOnTheScreen());
   });
 
   test('with a city selected, Cancel leaves without a warning', async () => {
     await openPicker({ options: dialCodes });
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {});
-    await waitFor(() => expect(screen.queryByTestId('select-option-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('select-option-list')).not.toBeOnTheScreen());
     expect(screen.queryByText('Please select a city')).toBeNull();
   });
 });

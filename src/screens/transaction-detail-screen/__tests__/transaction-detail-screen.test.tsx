@@ -92,9 +92,9 @@ describe('TransactionDetailScreen', () => {
     await waitFor(() => expect(transactionReads()).toHaveLength(2));
     expect(screen.getByText('Transaction Id: TR-5001')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('transaction-detail-footer')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('transaction-detail-footer')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('Transaction Id: TR-5001')).toBeOnTheScreen();
   });
 
@@ -128,9 +128,7 @@ describe('TransactionDetailScreen', () => {
     await settle();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('transaction-detail')).toBeNull();
-    expect(
-      await screen.findByTestId('transaction-detail', {}, { timeout: 2000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('transaction-detail')).toBeOnTheScreen();
   });
 
   test.each([
