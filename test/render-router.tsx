@@ -5,10 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { queryClient, setupToken } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { Router } from '@/app/router/router';
-import type { CredentialRecord } from '@/state/containers/types';
+import type { CredentialRecord, LanguageCode } from '@/state/containers/types';
 import { authDispatcher, authSlice, store } from '@/state/store';
 
-import { AppProviders } from './app-providers';
+import { TestProviders } from './providers';
 import './preload-screens';
 
 // The icon fonts are loaded first: an icon that loads its font itself redraws when it arrives,
@@ -21,7 +21,7 @@ const auth = authDispatcher(store.dispatch);
 
 export type RenderRouterOptions = {
   credential?: CredentialRecord | null;
-  language?: string | null;
+  language?: LanguageCode | null;
   /** Load the member of the credential into the store first, as the session handler would. */
   loadMember?: boolean;
 };
@@ -43,9 +43,9 @@ export async function renderRouter({
     if (loadMember) await auth.getMe();
   }
   render(
-    <AppProviders credential={credential} language={language}>
+    <TestProviders credential={credential} language={language}>
       <Router onNavigationChange={() => {}} />
-    </AppProviders>,
+    </TestProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
