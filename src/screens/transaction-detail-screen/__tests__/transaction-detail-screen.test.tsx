@@ -3,8 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import { followAppState, setAppState } from '@test/render-app';
-import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
+import {
+  openRoute,
+  ANDI,
+  renderScreen,
+  requestsTo,
+  followAppState,
+  setAppState,
+} from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { TransactionDetailScreen } from '..';
