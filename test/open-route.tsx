@@ -1,14 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
-
 import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthUser } from '@/state/store';
 
 import { permissionDouble } from './doubles/permissions';
-import { renderApp, type AppStart } from './render-app';
+import { renderScreen } from './render-screen';
 import { sandboxState } from './sandbox';
+import type { StoredStart } from './providers';
 
-export const DEMO_MEMBER: AppStart = {
+export const DEMO_MEMBER: StoredStart = {
   credential: { token: 'demo-token-andi' },
   selectedCity: { id: '3174', name: 'Jakarta Selatan' },
 };
@@ -22,20 +21,20 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export const requestsTo = (path: string, method = 'GET') =>
   sandboxState.requests.filter((one) => one.path === path && one.method === method);
 
-/** The whole app, with a stack route opened above "Home" as a screen of the app would. */
+/** The whole app with location allowed, a stack route opened above "Home"; the demo member's. */
 export async function openRoute(
   name: string,
   params: object | undefined,
-  start: AppStart = DEMO_MEMBER,
+  start: StoredStart = DEMO_MEMBER,
 ): Promise<void> {
   permissionDouble.statuses.set('LOCATION_WHEN_IN_USE', 'granted');
-  renderApp({ ...start, user: start.credential ? demoMemberRecord() : null });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-  act(() => {
-    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  await renderScreen({
+    router: true,
+    inFront: true,
+    ...start,
+    user: start.credential ? demoMemberRecord() : null,
+    route: { name, params },
   });
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** Only the clock stands still at `now`; timers run as they do. */

@@ -11,7 +11,8 @@ import { SelectedCity } from '@/state/containers/selected-city';
 import type { CredentialRecord } from '@/state/containers/types';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { NavigationErrorContainer } from '@/state/containers/navigation-error-container';
-import { AppProviders, createAppParts } from '@test/render-app';
+import '@test/preload-screens';
+import { createTestParts, TestProviders } from '@test/providers';
 import { everyRequestAnswered } from '@test/sandbox';
 
 import { Router } from '../router';
@@ -45,7 +46,7 @@ function renderRouter(credential: CredentialRecord | null = null, languageOnMoun
   const onNavigationChange = jest.fn<void, [NavigationState | undefined]>();
   // The screens that stand under the routes need the app's providers.
   render(
-    <AppProviders {...createAppParts()}>
+    <TestProviders {...createTestParts()}>
       <Credential userCredential={credential}>
         <Language language={null}>
           <CredentialHandle>
@@ -60,7 +61,7 @@ function renderRouter(credential: CredentialRecord | null = null, languageOnMoun
           </CredentialHandle>
         </Language>
       </Credential>
-    </AppProviders>,
+    </TestProviders>,
   );
   return { onNavigationChange };
 }

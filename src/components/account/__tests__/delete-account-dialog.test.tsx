@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertService } from '@/components/common/alert';
 import { i18n } from '@/i18n';
 import { store } from '@/state/store';
-import { navigate, renderRouter, resetSession, settle, stackNames } from '@test/render-router';
+import {
+  ANDI,
+  navigate,
+  renderScreen,
+  resetSession,
+  settle,
+  stackNames,
+} from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 const NUMBER = '+6281234567890';
@@ -21,7 +28,7 @@ afterEach(async () => {
 });
 
 async function openDialog() {
-  await renderRouter();
+  await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
   navigate('Profile');
   await settle();
   fireEvent.press(await screen.findByTestId('profile-tile-delete-account'));

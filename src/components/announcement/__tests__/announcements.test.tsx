@@ -9,7 +9,7 @@ import { getMobileVersionCode } from '@/data/http/version-code';
 import { appVersionKeys } from '@/data/queries/app-version';
 import { i18n } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
-import { AppProviders } from '@test/app-providers';
+import { TestProviders } from '@test/providers';
 import { updatesDouble } from '@test/doubles/updates';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
@@ -33,9 +33,9 @@ function mountAlone(Announcement: AnnouncementComponent, isShow = false) {
   const reports: (boolean | undefined)[] = [];
   const onFulfilled = (value?: boolean) => reports.push(value);
   const utils = render(
-    <AppProviders>
+    <TestProviders>
       <Announcement isShow={isShow} onFulfilled={onFulfilled} />
-    </AppProviders>,
+    </TestProviders>,
   );
   return { reports, ...utils };
 }
@@ -165,15 +165,15 @@ describe('AnnouncementInAppUpdate', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(
-      <AppProviders>
+      <TestProviders>
         <AnnouncementInAppUpdate isShow={false} onFulfilled={first} />
-      </AppProviders>,
+      </TestProviders>,
     );
     await waitFor(() => expect(first).toHaveBeenLastCalledWith(false));
     rerender(
-      <AppProviders>
+      <TestProviders>
         <AnnouncementInAppUpdate isShow={false} onFulfilled={second} />
-      </AppProviders>,
+      </TestProviders>,
     );
     await waitFor(() => expect(second.mock.calls).toEqual([[], [false]]));
     expect(updatesDouble.calls).toEqual(['check', 'check']);

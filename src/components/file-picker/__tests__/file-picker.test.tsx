@@ -12,7 +12,7 @@ import { setupToken } from '@/data/http';
 import { imagePickerDouble, type PhotoPickerResult } from '@test/doubles/image-picker';
 import { permissionDouble } from '@test/doubles/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
-import { alertText, renderScreens } from '@test/render-stack';
+import { alertText, renderScreen } from '@test/render-screen';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
 import { FilePicker, FilePickerDialog, PICKER_OPTIONS } from '..';
@@ -60,7 +60,7 @@ beforeEach(() => {
     done(sheet.choice);
   });
   setupToken('demo-token-andi');
-  const { open } = renderScreens({ PhotoForm });
+  const { open } = renderScreen({ screens: { PhotoForm }, below: 'Caller' });
   open('PhotoForm');
 });
 afterEach(() => setupToken(null));

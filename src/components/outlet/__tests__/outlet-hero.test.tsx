@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { OutletModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
 import { Credential } from '@/state/containers/credential';
-import { AppProviders, createAppParts } from '@test/render-app';
+import { createTestParts, TestProviders } from '@test/providers';
 
 import {
   AnimatedOutletInfo,
@@ -35,11 +35,11 @@ const outlet = (fields: Record<string, unknown> = {}) =>
 
 function renderInApp(node: React.ReactNode, signedIn = false) {
   render(
-    <AppProviders {...createAppParts()}>
+    <TestProviders {...createTestParts()}>
       <Credential userCredential={signedIn ? { token: 'demo-token-andi' } : null}>
         {node}
       </Credential>
-    </AppProviders>,
+    </TestProviders>,
   );
 }
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { OutletProductModel, OutletServiceModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
-import { AppProviders, createAppParts } from '@test/render-app';
+import { createTestParts, TestProviders } from '@test/providers';
 
 import { durationText, OutletProduct, OutletService, isOutOfStock } from '..';
 
@@ -36,7 +36,7 @@ const product = (fields: Record<string, unknown> = {}) =>
   ) as OutletProductModel;
 
 const inApp = (node: React.ReactNode) =>
-  render(<AppProviders {...createAppParts()}>{node}</AppProviders>);
+  render(<TestProviders {...createTestParts()}>{node}</TestProviders>);
 
 beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
 afterEach(() => jest.restoreAllMocks());
@@ -86,9 +86,9 @@ describe('OutletService', () => {
     fireEvent.press(screen.getByTestId('service-book'));
     expect(onPress).toHaveBeenCalledWith(7);
     screen.rerender(
-      <AppProviders {...createAppParts()}>
+      <TestProviders {...createTestParts()}>
         <OutletService data={service()} selected onPress={onPress} />
-      </AppProviders>,
+      </TestProviders>,
     );
     expect(screen.getByText('Selected')).toBeOnTheScreen();
   });

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import '@/i18n';
 import type { AuthUser } from '@/state/store';
 import { authSlice } from '@/state/store';
-import { currentRoute, renderScreens } from '@test/render-account-screens';
+import { currentRoute, renderScreen } from '@test/render-screen';
 
 import { isIdentityIncomplete, useIdentityStep } from '..';
 
@@ -34,7 +34,7 @@ function Home() {
 test('a complete record stays on the tab; one lacking a field opens "Identity"', async () => {
   // The app is in front.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  const { store } = renderScreens({
+  const { store } = renderScreen({
     screens: { Home, Identity: () => null },
     route: { name: 'Home' },
     credential: { token: 'demo-token-andi' },

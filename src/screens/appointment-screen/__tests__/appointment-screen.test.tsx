@@ -4,7 +4,7 @@ import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { renderScreens, requestsTo } from '@test/render-screens';
+import { ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { AppointmentScreen } from '..';
@@ -49,7 +49,9 @@ const LIST_PATHS = ['bookings', 'transactions', 'bookings/cancelled'];
 const listRequests = () => LIST_PATHS.map((path) => requestsTo(sandboxState, path).length);
 
 function openAppointments() {
-  const rendered = renderScreens({
+  const rendered = renderScreen({
+    below: null,
+    credential: ANDI,
     screens: { Main, BookingDetail: DetailStub, Transaction: DetailStub },
   });
   act(() => navigationRef.navigate(...(['Appointment'] as never as [never])));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
-import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
+import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { BookingDetailScreen } from '..';
@@ -15,7 +15,9 @@ function CancelStub() {
 }
 
 function openDetail(bookingId: string, outletId: string) {
-  renderScreens({
+  renderScreen({
+    below: null,
+    credential: ANDI,
     screens: {
       First: FirstRoute,
       BookingDetail: BookingDetailScreen,

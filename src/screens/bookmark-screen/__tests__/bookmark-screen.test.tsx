@@ -4,14 +4,16 @@ import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthUser } from '@/state/store';
 import { permissionDouble } from '@test/doubles/permissions';
-import { renderApp, setAppState } from '@test/render-app';
+import { renderScreen, setAppState } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 const bookmarkReads = () => sandboxState.requests.filter((one) => one.path === 'outlets/bookmark');
 
 async function openBookmarkTab() {
   permissionDouble.statuses.set('LOCATION_WHEN_IN_USE', 'granted');
-  renderApp({
+  await renderScreen({
+    router: true,
+    inFront: true,
     credential: { token: 'demo-token-andi' },
     user: camelCaseKeys(sandboxState.data.members[0]) as unknown as AuthUser,
     selectedCity: { id: '3174', name: 'Jakarta Selatan' },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { alertService } from '@/components/common/alert';
 import { getBookingKey } from '@/data/queries/bookings';
-import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
+import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { CancelBookingScreen } from '..';
@@ -13,7 +13,9 @@ function FirstRoute() {
 }
 
 function openCancel(bookingId = 'BK-1001') {
-  const rendered = renderScreens({
+  const rendered = renderScreen({
+    below: null,
+    credential: ANDI,
     screens: { First: FirstRoute, 'Cancel Booking': CancelBookingScreen },
   });
   act(() => openRoute('Cancel Booking', { bookingId }));

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertService } from '@/components/common/alert';
 import { i18n } from '@/i18n';
 import {
+  ANDI,
   navigate,
-  renderRouter,
+  renderScreen,
   resetSession,
   settle,
   stackNames,
   topParams,
-} from '@test/render-router';
+} from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 beforeEach(async () => {
@@ -33,7 +34,7 @@ describe('ForgotPasswordScreen', () => {
     ['signed out', 'Verification', null],
     ['signed in', 'Authenticated Verification', { token: 'demo-token-andi' }],
   ])('%s, Next opens %s with the number as typed', async (_case, route, credential) => {
-    await renderRouter({ credential });
+    await renderScreen({ router: true, credential, user: 'fetch' });
     navigate('ForgotPassword');
     // A leading zero stays, right after the dial code.
     await typeDigits('081234567890');
@@ -46,7 +47,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('sends nothing without digits', async () => {
-    await renderRouter({ credential: null });
+    await renderScreen({ router: true });
     navigate('ForgotPassword');
     await typeDigits('1');
     await typeDigits('');
@@ -57,7 +58,7 @@ describe('ForgotPasswordScreen', () => {
 
 describe('ChangePhoneNumberScreen', () => {
   async function openWith(digits: string) {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('Change Phone Number', { oldPassword: 'rahasia123' });
     await typeDigits(digits);
     fireEvent.press(screen.getByTestId('change-phone-number-next'));

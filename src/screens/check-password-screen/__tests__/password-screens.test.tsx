@@ -6,7 +6,14 @@ import { alertService } from '@/components/common/alert';
 import { i18n } from '@/i18n';
 import { authDispatcher, store } from '@/state/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
-import { navigate, renderRouter, resetSession, settle, stackNames } from '@test/render-router';
+import {
+  ANDI,
+  navigate,
+  renderScreen,
+  resetSession,
+  settle,
+  stackNames,
+} from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 const ANDI_NUMBER = '+6281234567890';
@@ -30,7 +37,7 @@ async function typePassword(testID: string, text: string) {
 
 describe('CheckPasswordScreen', () => {
   async function openCheck(type: 'check-old' | 'check' = 'check-old') {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     const next = jest.fn();
     navigate('CheckPassword', { type, navigate: next });
     await screen.findByTestId('check-password-input');
@@ -120,7 +127,7 @@ describe('ChangePasswordScreen', () => {
   }
 
   it('a confirmation that differs keeps Save off', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
     await typePassword('new-password-input', 'baru123456');
     await typePassword('confirm-password-input', 'baru12345X');
@@ -132,7 +139,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('change: sends the old password, lands on Main, clears the code pair', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     holdOtpPair();
     navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
     await fillAndSave('baru123456');
@@ -150,7 +157,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('change refused: the message shows, the values stay, no field is marked', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('ChangePassword', { type: 'change', oldPassword: 'not-it-at-all' });
     await fillAndSave('baru123456');
     await waitFor(() =>
@@ -173,7 +180,11 @@ describe('ChangePasswordScreen', () => {
     ['signed in', true, ['Main[Home]']],
     ['signed out', false, ['Main[Home]', 'Login']],
   ])('reset %s lands on its screen and clears the pair', async (_case, signedIn, stack) => {
-    await renderRouter({ credential: signedIn ? { token: 'demo-token-andi' } : null });
+    await renderScreen({
+      router: true,
+      credential: signedIn ? { token: 'demo-token-andi' } : null,
+      user: 'fetch',
+    });
     if (!signedIn) {
       navigate('Login');
       await screen.findByTestId('login-next');
@@ -195,7 +206,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('reset without a phone number sends nothing and shows nothing', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('ChangePassword', { type: 'reset', token: 'verified-1' });
     await fillAndSave('baru123456');
     await settle();
@@ -241,7 +252,7 @@ describe('the password fields', () => {
   }
 
   test('CheckPassword: the field starts hidden and its eye switches it', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('CheckPassword', { type: 'check-old', navigate: jest.fn() });
     await screen.findByTestId('check-password-input');
     expect(eyeOf('check-password-input', 'password-eye')).toEqual({
@@ -268,7 +279,7 @@ describe('the password fields', () => {
   ])(
     'ChangePassword: the eye of %s shows that field alone',
     async (name, input, other, otherEye) => {
-      await renderRouter();
+      await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
       navigate('ChangePassword', { type: 'change', oldPassword: 'rahasia123' });
       await screen.findByTestId(input);
       expect(eyeOf(input, `${name}-eye`)).toEqual({ hidden: true, glyph: 'eye-slash', eyes: 1 });
@@ -283,7 +294,7 @@ describe('the password fields', () => {
     ['CheckPassword', { type: 'check', navigate: jest.fn() }, 'check-password-input'],
     ['ChangePassword', { type: 'change', oldPassword: 'x' }, 'new-password-input'],
   ])('%s: the error stands above the minimum length', async (route, params, input) => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate(route, params);
     await typePassword(input, 'abcde');
     const texts = textsInOrder();

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { BookingSheetDateModel, OutletModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
 import { currentRoute, fixClock, openRoute, requestsTo } from '@test/open-route';
-import { AppProviders, createAppParts } from '@test/render-app';
+import { createTestParts, TestProviders } from '@test/providers';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { DatePicker } from '../date-picker';
@@ -27,11 +27,11 @@ const days = (...dates: string[]) =>
 
 describe('DatePicker', () => {
   const renderPicker = (dateArray: BookingSheetDateModel[] | undefined, onChange: jest.Mock) => {
-    const parts = createAppParts();
+    const parts = createTestParts();
     const node = (list: BookingSheetDateModel[] | undefined) => (
-      <AppProviders {...parts}>
+      <TestProviders {...parts}>
         <DatePicker dateArray={list} value="" onChange={onChange} />
-      </AppProviders>
+      </TestProviders>
     );
     render(node(dateArray));
     return (list: BookingSheetDateModel[] | undefined) => screen.rerender(node(list));

@@ -6,7 +6,7 @@ import { appendFormFile } from '@/platform/form-file';
 import { i18n } from '@/i18n';
 import { store } from '@/state/store';
 import { imagePickerDouble } from '@test/doubles/image-picker';
-import { navigate, renderRouter, resetSession, settle } from '@test/render-router';
+import { ANDI, navigate, renderScreen, resetSession, settle } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 // The browser's form reads the picked file from its address, as msw can take it here; the
@@ -37,7 +37,7 @@ const uploads = () =>
   sandboxState.requests.filter((one) => one.path === 'members/upload-profile-picture');
 
 async function openEditProfile() {
-  await renderRouter();
+  await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
   navigate('EditProfile');
   await screen.findByTestId('edit-profile-save');
 }

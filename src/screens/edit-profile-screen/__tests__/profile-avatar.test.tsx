@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '@test/app-providers';
+import { TestProviders } from '@test/providers';
 
 import { ProfileAvatar } from '../profile-avatar';
 
@@ -13,9 +13,9 @@ beforeAll(() => FontAwesome.loadFont());
 function drawAvatar(name: string | null, imagePath: string | null) {
   const onPress = jest.fn();
   render(
-    <AppProviders>
+    <TestProviders>
       <ProfileAvatar name={name} imagePath={imagePath} onPress={onPress} />
-    </AppProviders>,
+    </TestProviders>,
   );
   return onPress;
 }

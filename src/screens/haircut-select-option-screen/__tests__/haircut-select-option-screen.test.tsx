@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HaircutOptionGroupParam } from '@/navigation/route-params';
-import { currentRouteName, renderScreens } from '@test/render-stack';
+import { currentRouteName, renderScreen } from '@test/render-screen';
 
 import { HaircutSelectOptionScreen } from '..';
 
@@ -30,7 +30,10 @@ function Below() {
 
 function openPicker(params: { options?: HaircutOptionGroupParam[]; value?: string | number }) {
   const onSelect = jest.fn();
-  const { open } = renderScreens({ Below, HaircutSelectOption: HaircutSelectOptionScreen });
+  const { open } = renderScreen({
+    screens: { Below, HaircutSelectOption: HaircutSelectOptionScreen },
+    below: 'Caller',
+  });
   open('Below');
   open('HaircutSelectOption', { options: GROUPS, onSelect, ...params });
   return onSelect;
@@ -91,7 +94,10 @@ describe('HaircutSelectOptionScreen', () => {
     ['0', 0],
   ])('an option whose value is %s enables Save, which then does nothing', (_case, value) => {
     const onSelect = jest.fn();
-    const { open } = renderScreens({ HaircutSelectOption: HaircutSelectOptionScreen });
+    const { open } = renderScreen({
+      screens: { HaircutSelectOption: HaircutSelectOptionScreen },
+      below: 'Caller',
+    });
     open('HaircutSelectOption', {
       options: [{ label: 'Odd', options: [{ label: 'Nothing', value }] }],
       value: '',

@@ -6,7 +6,7 @@ import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthUser } from '@/state/store';
 import { permissionDouble } from '@test/doubles/permissions';
-import { renderApp, setAppState } from '@test/render-app';
+import { renderScreen, setAppState } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { badgeText } from '../badge';
@@ -38,7 +38,7 @@ test.each([
 });
 
 test('a guest: the chooser opens by itself; a choice shows at once and reloads the list', async () => {
-  renderApp();
+  await renderScreen({ router: true, inFront: true });
   await waitFor(() => expect(currentRoute()).toBe('SelectOption'));
   expect(screen.queryByTestId('home-badge')).toBeNull();
 
@@ -56,18 +56,26 @@ test('a guest: the chooser opens by itself; a choice shows at once and reloads t
 
 test('the bell opens "Login" for a guest and the notifications for a member', async () => {
   const city = { id: '3174', name: 'Jakarta Selatan' };
-  renderApp({ selectedCity: city });
+  await renderScreen({ router: true, inFront: true, selectedCity: city });
   fireEvent.press(await screen.findByTestId('home-bell'));
   await waitFor(() => expect(currentRoute()).toBe('Login'));
   screen.unmount();
 
-  renderApp({ selectedCity: city, credential: MEMBER, user: memberRecord(0) });
+  await renderScreen({
+    router: true,
+    inFront: true,
+    selectedCity: city,
+    credential: MEMBER,
+    user: memberRecord(0),
+  });
   fireEvent.press(await screen.findByTestId('home-bell'));
   await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
 });
 
 test('a member sees the badge with the count of the record', async () => {
-  renderApp({
+  await renderScreen({
+    router: true,
+    inFront: true,
     selectedCity: { id: '3174', name: 'Jakarta Selatan' },
     credential: MEMBER,
     user: memberRecord(0, { notification_count: 150 }),
@@ -79,14 +87,21 @@ test.each([
   ['email, city and province', 1, {}],
   ['only the province', 0, { province: null }],
 ])('a record lacking %s opens "Identity", not the chooser', async (_lack, index, changes) => {
-  renderApp({ credential: MEMBER, user: memberRecord(index, changes) });
+  await renderScreen({
+    router: true,
+    inFront: true,
+    credential: MEMBER,
+    user: memberRecord(index, changes),
+  });
   await waitFor(() => expect(currentRoute()).toBe('Identity'));
   await waitFor(() => expect(requestsTo('cities')).toHaveLength(1));
   expect(currentRoute()).toBe('Identity');
 });
 
 test('back from "Identity", or back to the front, while the identity stays incomplete: again', async () => {
-  renderApp({
+  await renderScreen({
+    router: true,
+    inFront: true,
     credential: MEMBER,
     user: memberRecord(1),
     selectedCity: { id: '3174', name: 'Jakarta Selatan' },
@@ -106,7 +121,9 @@ test('back from "Identity", or back to the front, while the identity stays incom
 });
 
 test('a complete record opens neither step when a city is chosen', async () => {
-  renderApp({
+  await renderScreen({
+    router: true,
+    inFront: true,
     credential: MEMBER,
     user: memberRecord(0),
     selectedCity: { id: '3174', name: 'Jakarta Selatan' },
@@ -118,7 +135,7 @@ test('a complete record opens neither step when a city is chosen', async () => {
 
 test('no cities listed: nothing opens by itself, and the button opens an empty chooser', async () => {
   sandboxState.data.homeCities = [];
-  renderApp();
+  await renderScreen({ router: true, inFront: true });
   await waitFor(() => expect(requestsTo('cities')).toHaveLength(1));
   await screen.findByText('Choose City');
   expect(currentRoute()).toBe('Home');
@@ -133,7 +150,7 @@ test('a city reply that cannot be read is reported once, and counts as no cities
   sandboxServer.use(
     http.get(`${TEST_API_URL}cities`, () => HttpResponse.json({ data: [{ name: 'Nowhere' }] })),
   );
-  renderApp();
+  await renderScreen({ router: true, inFront: true });
   await waitFor(() => expect(notify).toHaveBeenCalledTimes(1));
   await screen.findByText('Choose City');
   expect(currentRoute()).toBe('Home');

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { locationDouble } from '@test/doubles/location';
 import { permissionDouble, type PermissionStatus } from '@test/doubles/permissions';
-import { renderApp } from '@test/render-app';
+import { renderScreen } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 const JAKARTA_SELATAN = { id: '3174', name: 'Jakarta Selatan' };
@@ -34,7 +34,12 @@ function holdNearbyReplies() {
 
 test('refused, with a position from an earlier run: its rows show, from the first request on', async () => {
   permission('denied');
-  renderApp({ selectedCity: JAKARTA_SELATAN, location: BLOK_M });
+  await renderScreen({
+    router: true,
+    inFront: true,
+    selectedCity: JAKARTA_SELATAN,
+    location: BLOK_M,
+  });
   expect(await screen.findByText('Tressid Blok M')).toBeOnTheScreen();
   expect(screen.getByTestId('outlet-card-outlet-2')).toHaveTextContent(/0\.00KM/);
   expect(screen.queryByTestId('need-location')).toBeNull();
@@ -51,7 +56,7 @@ test('refused, with a position from an earlier run: its rows show, from the firs
 test('refused, and the list fails: the location panel, not the error view', async () => {
   permission('blocked');
   sandboxState.faults.set('outlets/nearby', { kind: '500' });
-  renderApp({ selectedCity: TANGERANG });
+  await renderScreen({ router: true, inFront: true, selectedCity: TANGERANG });
   expect(await screen.findByText('Enable your location service')).toBeOnTheScreen();
   expect(screen.queryByTestId('error-view')).toBeNull();
   // Blocked at the automatic ask: the way to the settings is offered; "No" only closes it.
@@ -68,7 +73,7 @@ test('refused, and the list fails: the location panel, not the error view', asyn
 
 test('granted, no fix and no position ever: the location error view, whose tap takes a new fix', async () => {
   permission('granted');
-  renderApp({ selectedCity: TANGERANG });
+  await renderScreen({ router: true, inFront: true, selectedCity: TANGERANG });
   const retry = await screen.findByText('Retry to access location');
   expect(nearbyRequests()[0]).toEqual({ latitude: '0', longitude: '0', city_id: '3671' });
   expect(locationDouble.requests).toEqual([
@@ -92,7 +97,7 @@ test.each(['granted', 'denied', 'blocked'] as const)(
   async (status) => {
     permission(status);
     const release = holdNearbyReplies();
-    renderApp({ selectedCity: TANGERANG });
+    await renderScreen({ router: true, inFront: true, selectedCity: TANGERANG });
     await waitFor(() => expect(permissionDouble.checks).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('skeleton-cards')).toBeOnTheScreen();
@@ -107,7 +112,7 @@ test('a failed list with the position granted shows the error view, and a tap re
   permission('granted');
   locationDouble.fix = BLOK_M;
   sandboxState.faults.set('outlets/nearby', { kind: '500' });
-  renderApp({ selectedCity: JAKARTA_SELATAN });
+  await renderScreen({ router: true, inFront: true, selectedCity: JAKARTA_SELATAN });
   // The list for the fix has been asked for (the first one, for 0 and 0, may fail before it).
   await waitFor(() => expect(nearbyRequests().at(-1)).toMatchObject({ latitude: '-6.2444' }));
   const sent = nearbyRequests().length;
@@ -122,7 +127,7 @@ test('a failed list with the position granted shows the error view, and a tap re
 test('a fix that arrives after the tab lost focus is still stored and used', async () => {
   permission('granted');
   locationDouble.hold = true;
-  renderApp({ selectedCity: JAKARTA_SELATAN });
+  await renderScreen({ router: true, inFront: true, selectedCity: JAKARTA_SELATAN });
   await waitFor(() => expect(locationDouble.waiting).toHaveLength(1));
   fireEvent.press(screen.getByTestId('home-city-button'));
   await screen.findByTestId('select-option-list');
@@ -136,7 +141,7 @@ test('a fix that arrives after the tab lost focus is still stored and used', asy
 test('the rows load page by page as the end comes near', async () => {
   permission('granted');
   locationDouble.fix = BLOK_M;
-  renderApp({ selectedCity: JAKARTA_SELATAN });
+  await renderScreen({ router: true, inFront: true, selectedCity: JAKARTA_SELATAN });
   // The list for the fix, not the first one for 0 and 0.
   await waitFor(() =>
     expect(screen.getByTestId('outlet-card-outlet-2')).toHaveTextContent(/0\.00KM/),
@@ -157,7 +162,7 @@ test('the rows load page by page as the end comes near', async () => {
 describe('the banner carousel', () => {
   test('shows one slide per banner above the heading', async () => {
     permission('granted');
-    renderApp({ selectedCity: JAKARTA_SELATAN });
+    await renderScreen({ router: true, inFront: true, selectedCity: JAKARTA_SELATAN });
     expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^swiper-slide-/)).toHaveLength(3);
     expect(screen.getByTestId('banner-0').props.source).toEqual({
@@ -171,7 +176,7 @@ describe('the banner carousel', () => {
   ])('is left out, with no gap, when the banners request %s', async (_name, arrange) => {
     arrange();
     permission('granted');
-    renderApp({ selectedCity: JAKARTA_SELATAN });
+    await renderScreen({ router: true, inFront: true, selectedCity: JAKARTA_SELATAN });
     await waitFor(() =>
       expect(sandboxState.requests.some((one) => one.path === 'banners')).toBe(true),
     );

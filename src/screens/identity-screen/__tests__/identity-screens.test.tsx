@@ -3,12 +3,7 @@ import type { ComponentType } from 'react';
 
 import '@/i18n';
 import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
-import {
-  currentRoute,
-  navigationErrorHandle,
-  renderScreens,
-  stackNames,
-} from '@test/render-account-screens';
+import { currentRoute, navigationErrorHandle, renderScreen, stackNames } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { birthDateOf, IdentityScreen } from '..';
@@ -28,7 +23,7 @@ function memberWithout(...keys: string[]) {
 }
 
 function openIdentity() {
-  return renderScreens({
+  return renderScreen({
     screens: SCREENS,
     route: { name: 'Identity' },
     credential: { token: 'demo-token-andi' },
@@ -121,7 +116,7 @@ test('a failed save shows the message and keeps the values', async () => {
 describe('RegisterIdentityScreen', () => {
   const params = { phoneNumber: '+6281299990090', token: 'verified-1', type: 'new' };
   const openRegister = (navigationError?: Record<string, string>) =>
-    renderScreens({
+    renderScreen({
       screens: SCREENS,
       route: { name: 'RegisterIdentity', params },
       navigationError,

@@ -10,12 +10,7 @@ import { useCredential } from '@/state/containers/credential';
 import type { CredentialRecord } from '@/state/containers/types';
 import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
 import { memoryStore } from '@test/doubles/encrypted-storage';
-import {
-  currentRoute,
-  navigationErrorHandle,
-  renderScreens,
-  stackNames,
-} from '@test/render-account-screens';
+import { currentRoute, navigationErrorHandle, renderScreen, stackNames } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { InputPasswordScreen, registerBody } from '..';
@@ -48,7 +43,7 @@ async function verifiedToken(phoneNumber: string): Promise<string> {
 }
 
 function open(params: object) {
-  return renderScreens({
+  return renderScreen({
     screens: {
       RegisterIdentity,
       InputPassword: InputPasswordScreen as ComponentType,
@@ -95,7 +90,7 @@ describe('sign-in', () => {
 
   test('the right one stores token and credential, then loads the member with the token', async () => {
     const Probe = () => <CredentialProbe />;
-    const { store } = renderScreens({
+    const { store } = renderScreen({
       screens: { Below: Probe, InputPassword: InputPasswordScreen as ComponentType },
       route: { name: 'InputPassword', params: member },
     });
@@ -183,7 +178,7 @@ describe('sign-up', () => {
   });
 
   test('success: the service message, the credential, the member, the held error cleared', async () => {
-    const { store } = renderScreens({
+    const { store } = renderScreen({
       screens: { Below: RegisterIdentity, InputPassword: InputPasswordScreen as ComponentType },
       route: { name: 'InputPassword', params: await newMember() },
       navigationError: { email: 'old' },
@@ -222,7 +217,7 @@ describe('sign-up', () => {
         ),
       ),
     );
-    renderScreens({
+    renderScreen({
       screens: {
         RegisterIdentity: RegisterIdentityScreen as ComponentType,
         InputPassword: InputPasswordScreen as ComponentType,

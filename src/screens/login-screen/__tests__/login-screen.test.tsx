@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '@/i18n';
-import { currentRoute, renderScreens, stackNames } from '@test/render-account-screens';
+import { currentRoute, renderScreen, stackNames } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { LoginScreen } from '..';
@@ -14,7 +14,7 @@ const SCREENS = {
   Verification: Next,
 };
 
-const open = () => renderScreens({ screens: SCREENS, route: { name: 'Login' } });
+const open = () => renderScreen({ screens: SCREENS, route: { name: 'Login' } });
 
 async function submitNumber(digits: string) {
   fireEvent.changeText(await screen.findByTestId('phone-input-number'), digits);
@@ -103,7 +103,11 @@ test.each([
   [false, ['Main']],
 ])('the close button with a route below %p leaves for %p', async (below, stack) => {
   const Main = () => null;
-  renderScreens({ screens: { ...SCREENS, Main }, route: { name: 'Login' }, below });
+  renderScreen({
+    screens: { ...SCREENS, Main },
+    route: { name: 'Login' },
+    below: below ? 'Below' : null,
+  });
   fireEvent.press(await screen.findByTestId('login-close'));
   await waitFor(() => expect(stackNames()).toEqual(stack));
 });

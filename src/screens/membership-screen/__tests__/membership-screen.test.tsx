@@ -6,23 +6,31 @@ import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { authSlice, store } from '@/state/store';
 import { sandboxState } from '@test/sandbox';
-import { fakeAppState, navigate, renderRouter, resetSession, settle } from '@test/render-router';
+import {
+  followAppState,
+  navigate,
+  renderScreen,
+  resetSession,
+  settle,
+  ANDI,
+  type RenderRouterOptions,
+} from '@test/render-screen';
 
 const requestsTo = (path: string) =>
   sandboxState.requests.filter((request) => request.path === path);
 
-async function openMembership(options?: Parameters<typeof renderRouter>[0]) {
-  await renderRouter(options);
+async function openMembership(options: Omit<RenderRouterOptions, 'router'> = {}) {
+  await renderScreen({ router: true, credential: ANDI, user: 'fetch', ...options });
   navigate('Profile');
   await settle();
   navigate('Membership');
   await screen.findByTestId('point-history-list');
 }
 
-let setAppState: ReturnType<typeof fakeAppState>;
+let setAppState: ReturnType<typeof followAppState>;
 
 beforeEach(async () => {
-  setAppState = fakeAppState();
+  setAppState = followAppState();
   await act(() => i18n.changeLanguage('en'));
 });
 afterEach(async () => {

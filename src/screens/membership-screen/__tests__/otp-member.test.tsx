@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
-import { AppProviders } from '@test/app-providers';
+import { TestProviders } from '@test/providers';
 import { OtpMember } from '../otp-member';
 import { paymentCodeAt, paymentCodeSecret } from '../payment-code';
 import { Pie } from '../pie';
@@ -12,9 +12,9 @@ const codeAt = (epochMs: number) => paymentCodeAt(secret, epochMs);
 
 function renderCard() {
   const view = render(
-    <AppProviders>
+    <TestProviders>
       <OtpMember userId="member-1" />
-    </AppProviders>,
+    </TestProviders>,
   );
   const code = () => screen.getByTestId('payment-code').props.children as string;
   const fraction = () => view.UNSAFE_getByType(Pie).props.fraction as number;

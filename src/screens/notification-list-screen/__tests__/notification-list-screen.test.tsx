@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import { authSlice, store } from '@/state/store';
 import { NO_CONNECTION_TEXT } from '@/data/http';
 import { sandboxServer, sandboxState } from '@test/sandbox';
-import { fakeAppState, navigate, renderRouter, resetSession } from '@test/render-router';
+import { ANDI, followAppState, navigate, renderScreen, resetSession } from '@test/render-screen';
 
 const NEWEST = '2027-01-04T09:15:30.123456Z';
 
@@ -26,7 +26,7 @@ async function reopenList() {
 }
 
 beforeEach(async () => {
-  fakeAppState();
+  followAppState();
   await act(() => i18n.changeLanguage('en'));
 });
 afterEach(async () => {
@@ -36,7 +36,7 @@ afterEach(async () => {
 
 describe('NotificationList', () => {
   it('lists the notifications and reports the newest one read, once per run', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     await openList();
     expect(await screen.findByText('Your voucher is waiting')).toBeOnTheScreen();
     const first = screen.getAllByTestId('notification-box')[0];
@@ -54,7 +54,7 @@ describe('NotificationList', () => {
   });
 
   it('reports a newer notification that arrives at the top after a reload', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     await openList();
     await waitFor(() => expect(reports()).toHaveLength(1));
     sandboxState.data.notifications.unshift({
@@ -71,7 +71,7 @@ describe('NotificationList', () => {
   });
 
   it('sends nothing for a mark held at the same moment, even written otherwise', async () => {
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     act(() => {
       store.dispatch(authSlice.actions.setLastNotification('2027-01-04T09:15:30.123Z'));
     });
@@ -84,7 +84,7 @@ describe('NotificationList', () => {
   it('shows a failed report once; reopening does not send it again', async () => {
     const error = jest.spyOn(alertService, 'error');
     sandboxState.faults.set('notifications', { kind: '500', method: 'POST' });
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     await openList();
     await waitFor(() => expect(error).toHaveBeenCalledWith('Server Error'));
     expect(store.getState().auth.lastNotification).toBe(NEWEST);
@@ -99,7 +99,7 @@ describe('NotificationList', () => {
   it('shows a report that finds no connection in the words of every other write', async () => {
     const error = jest.spyOn(alertService, 'error');
     sandboxServer.use(http.post('*/notifications', () => HttpResponse.error()));
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     await openList();
     await waitFor(() => expect(error).toHaveBeenCalledWith(NO_CONNECTION_TEXT));
     expect(error).not.toHaveBeenCalledWith('Network request failed');
@@ -107,7 +107,7 @@ describe('NotificationList', () => {
 
   it('shows "No notification" without a title and sends nothing when there is none', async () => {
     sandboxState.data.notifications = [];
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     await openList();
     const empty = await screen.findByTestId('empty-view');
     expect(within(empty).getByText('No notification')).toBeOnTheScreen();
@@ -119,7 +119,7 @@ describe('NotificationList', () => {
 
   it('shows a failed list with its retry, and skeletons while the first page loads', async () => {
     sandboxState.faults.set('notifications', { kind: '500', method: 'GET' });
-    await renderRouter();
+    await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
     navigate('NotificationList');
     expect(screen.getByTestId('notification-skeleton')).toBeOnTheScreen();
     const error = await screen.findByTestId('error-view');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { mapModel, OutletModel } from '@/data/models';
-import { openRoute, renderScreens } from '@test/render-screens';
+import { openRoute, ANDI, renderScreen } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { OutletInformation } from '..';
@@ -19,8 +19,9 @@ const stub = (name: string) =>
 function openInformation(outletId: string, token?: string | null, fields: object = {}) {
   const wire = sandboxState.data.outlets.find((one) => one.id === outletId);
   const data = mapModel({ ...wire, ...fields }, OutletModel);
-  renderScreens({
-    token,
+  renderScreen({
+    below: null,
+    credential: token === null ? null : { token: token ?? ANDI.token },
     screens: {
       First: FirstRoute,
       OutletInformation,

@@ -2,16 +2,20 @@ import { render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TermsAndConditionScreen, Section } from '@/screens/terms-and-condition-screen';
-import { renderScreens } from '@test/render-stack';
+import { renderScreen } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { PrivacyAndPolicyScreen } from '..';
 
 function openPage(route: 'PrivacyAndPolicy' | 'TermsAndCondition', language: 'en' | 'id' = 'en') {
-  const { open } = renderScreens(
-    { PrivacyAndPolicy: PrivacyAndPolicyScreen, TermsAndCondition: TermsAndConditionScreen },
-    { language },
-  );
+  const { open } = renderScreen({
+    screens: {
+      PrivacyAndPolicy: PrivacyAndPolicyScreen,
+      TermsAndCondition: TermsAndConditionScreen,
+    },
+    below: 'Caller',
+    language,
+  });
   open(route);
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { authSlice, store, type AuthUser } from '@/state/store';
-import { navigate, renderRouter, resetSession, stackNames } from '@test/render-router';
+import { ANDI, navigate, renderScreen, resetSession, stackNames } from '@test/render-screen';
 import { profileFields } from '../profile-fields';
 
 const FULL = {
@@ -71,7 +71,7 @@ describe('ProfileInfoScreen', () => {
   afterEach(() => resetSession());
 
   async function openInfo(member: AuthUser | null) {
-    await renderRouter({ loadMember: false });
+    await renderScreen({ router: true, credential: ANDI });
     act(() => {
       store.dispatch(authSlice.actions.setUser(member));
     });

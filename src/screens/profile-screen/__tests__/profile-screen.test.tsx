@@ -6,12 +6,14 @@ import { authSlice, store } from '@/state/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import {
   navigate,
-  renderRouter,
+  renderScreen,
   resetSession,
   settle,
   stackNames,
   topParams,
-} from '@test/render-router';
+  ANDI,
+  type RenderRouterOptions,
+} from '@test/render-screen';
 import { everyRequestAnswered } from '@test/sandbox';
 
 const TILES_EN = [
@@ -27,8 +29,8 @@ const TILES_EN = [
   'Delete Account',
 ];
 
-async function openProfile(options?: Parameters<typeof renderRouter>[0]) {
-  await renderRouter(options);
+async function openProfile(options: Omit<RenderRouterOptions, 'router'> = {}) {
+  await renderScreen({ router: true, credential: ANDI, user: 'fetch', ...options });
   navigate('Profile');
   await settle();
   await screen.findByTestId('profile-content');
@@ -80,7 +82,7 @@ describe('ProfileScreen', () => {
   });
 
   it('without a stored member has no header and a disabled delete tile; the rest work', async () => {
-    await openProfile({ loadMember: false });
+    await openProfile({ user: null });
     expect(screen.queryByTestId('profile-member-header')).toBeNull();
     expect(screen.getByTestId('profile-tile-delete-account')).toBeDisabled();
     fireEvent.press(screen.getByTestId('profile-tile-member-card'));

@@ -6,7 +6,7 @@ import { alertService } from '@/components/common/alert';
 import { panelHeights } from '@/components/review';
 import { mapModel, OutletModel, OutletStylistModel } from '@/data/models';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
+import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { RETURN_DELAY_MS, ReviewScreen } from '..';
@@ -44,7 +44,9 @@ const stylist = mapModel(
 ) as OutletStylistModel;
 
 function openReview(transactionId = 'TR-5001') {
-  renderScreens({
+  renderScreen({
+    below: null,
+    credential: ANDI,
     screens: { Main: AppointmentStub, Transaction: DetailStub, Review: ReviewScreen },
   });
   act(() => openRoute('Transaction'));
@@ -117,7 +119,11 @@ describe('ReviewScreen', () => {
   });
 
   it('shows no photo and an empty name without a stylist, and still sends both ratings', async () => {
-    renderScreens({ screens: { Transaction: DetailStub, Review: ReviewScreen } });
+    renderScreen({
+      below: null,
+      credential: ANDI,
+      screens: { Transaction: DetailStub, Review: ReviewScreen },
+    });
     act(() => openRoute('Review', { transactionId: 'TR-5001', outlet, stylist: null }));
     expect(await screen.findByTestId('review-stylist-name')).toHaveTextContent('');
     expect(screen.queryByTestId('review-stylist-photo')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { mapModel, ReviewerModel } from '@/data/models';
-import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
+import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { ReviewerScreen } from '..';
@@ -13,7 +13,11 @@ function FirstRoute() {
 }
 
 function openReviews(outletId: string) {
-  renderScreens({ screens: { First: FirstRoute, Reviewer: ReviewerScreen } });
+  renderScreen({
+    below: null,
+    credential: ANDI,
+    screens: { First: FirstRoute, Reviewer: ReviewerScreen },
+  });
   act(() => openRoute('Reviewer', { outletId }));
 }
 

@@ -7,7 +7,7 @@ import { Form } from '@/components/kit';
 import { setupToken } from '@/data/http';
 import { HaircutSelectOptionScreen } from '@/screens/haircut-select-option-screen';
 import { demoBookingDetail } from '@test/fixtures';
-import { alertText, currentRouteName, renderScreens } from '@test/render-stack';
+import { alertText, currentRouteName, renderScreen } from '@test/render-screen';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
 import { SaveHaircutScreen } from '..';
@@ -23,9 +23,12 @@ beforeEach(() => {
 afterEach(() => setupToken(null));
 
 async function openRecord(bookingId = 'BK-0980') {
-  const { open } = renderScreens({
-    SaveHaircut: SaveHaircutScreen,
-    HaircutSelectOption: HaircutSelectOptionScreen,
+  const { open } = renderScreen({
+    screens: {
+      SaveHaircut: SaveHaircutScreen,
+      HaircutSelectOption: HaircutSelectOptionScreen,
+    },
+    below: 'Caller',
   });
   open('SaveHaircut', { booking: demoBookingDetail(bookingId) });
   // The form's first validity check settles asynchronously.
@@ -147,7 +150,10 @@ describe('HaircutSelectInput', () => {
 
   function openField(start?: string | number) {
     const Field = () => <ModelField start={start} />;
-    const { open } = renderScreens({ Field, HaircutSelectOption: HaircutSelectOptionScreen });
+    const { open } = renderScreen({
+      screens: { Field, HaircutSelectOption: HaircutSelectOptionScreen },
+      below: 'Caller',
+    });
     open('Field');
   }
 

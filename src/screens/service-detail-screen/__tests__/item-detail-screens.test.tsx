@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mapModel } from '@/data/models/map-model';
 import { OutletProductModel, OutletServiceModel } from '@/data/models';
 import { ProductDetailScreen } from '@/screens/product-detail-screen';
-import { currentRouteName, renderScreens } from '@test/render-stack';
+import { currentRouteName, renderScreen } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import {
@@ -26,9 +26,12 @@ const product = (id: string, changes: object = {}) =>
   );
 
 function openDetail(route: 'ServiceDetail' | 'ProductDetail', data: unknown) {
-  const { open } = renderScreens({
-    ServiceDetail: ServiceDetailScreen,
-    ProductDetail: ProductDetailScreen,
+  const { open } = renderScreen({
+    screens: {
+      ServiceDetail: ServiceDetailScreen,
+      ProductDetail: ProductDetailScreen,
+    },
+    below: 'Caller',
   });
   open(route, { data });
 }

@@ -3,8 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import { followAppState, setAppState } from '@test/render-app';
-import { openRoute, renderScreens, requestsTo } from '@test/render-screens';
+import {
+  openRoute,
+  ANDI,
+  renderScreen,
+  requestsTo,
+  followAppState,
+  setAppState,
+} from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
 import { TransactionDetailScreen } from '..';
@@ -22,7 +28,9 @@ function open(id = 'TR-5001', outletId = 'outlet-1') {
 }
 
 function renderDetail(id?: string, outletId?: string) {
-  const rendered = renderScreens({
+  const rendered = renderScreen({
+    below: null,
+    credential: ANDI,
     screens: { Main: ListStub, Transaction: TransactionDetailScreen, Review: ReviewStub },
   });
   open(id, outletId);

@@ -6,7 +6,7 @@ import { getExecutionFunction } from '@/components/turnstile';
 import { AuthenticatedVerificationScreen } from '@/screens/authenticated-verification-screen';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import { webViewDouble } from '@test/doubles/web-view';
-import { currentRoute, renderScreens, stackNames } from '@test/render-account-screens';
+import { currentRoute, renderScreen, stackNames } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
 import { VerificationScreen } from '..';
@@ -23,7 +23,7 @@ const codeRequests = () => sandboxState.requests.filter((one) => one.path === 't
 const checks = () => sandboxState.requests.filter((one) => one.path.startsWith('talvo/verify-otp'));
 
 function open(name = 'Verification', params: object = { phoneNumber: PHONE, type: 'new' }) {
-  return renderScreens({
+  return renderScreen({
     screens: SCREENS,
     route: { name, params },
     credential: name === 'Verification' ? null : { token: 'demo-token-andi' },

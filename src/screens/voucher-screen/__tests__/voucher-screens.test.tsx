@@ -3,13 +3,20 @@ import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { sandboxState } from '@test/sandbox';
-import { navigate, renderRouter, resetSession, stackNames, topParams } from '@test/render-router';
+import {
+  ANDI,
+  navigate,
+  renderScreen,
+  resetSession,
+  stackNames,
+  topParams,
+} from '@test/render-screen';
 
 const voucherLoads = () =>
   sandboxState.requests.filter((request) => request.path === 'me/vouchers');
 
 async function openVouchers() {
-  await renderRouter();
+  await renderScreen({ router: true, credential: ANDI, user: 'fetch' });
   navigate('Voucher');
   await screen.findByTestId('voucher-list');
 }

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogProvider } from '@/components/common/dialog';
 import '@/i18n';
 import { permissionDouble } from '@test/doubles/permissions';
-import { followAppState, setAppState } from '@test/render-app';
+import { followAppState, setAppState } from '@test/render-screen';
 
 import { usePermission, type UsePermissionResult } from '..';
 
