@@ -22,6 +22,13 @@ const DateScreen = onDemand(() => import('@/screens/date-screen'), 'DateScreen')
 const OutletScreen = onDemand(() => import('@/screens/outlet-screen'), 'OutletScreen');
 const PickStylist = onDemand(() => import('@/screens/pick-stylist-screen'), 'PickStylist');
 
+// Screens that share pieces load together, one chunk per group: a piece shared by two chunks
+// would go to the chunk the page loads at start.
+const detailPages = () => import('./detail-pages');
+const legalPages = () => import('./legal-pages');
+const regionPickers = () => import('./region-pickers');
+const verificationPages = () => import('./verification-pages');
+
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
 
 /** A screen reads its route and navigation from its props (typed by its route) or the hooks. */
@@ -47,13 +54,10 @@ export const screens: ScreenTable = {
   [R.PROFILE_SCREEN_NAME]: onDemand(() => import('@/screens/profile-screen'), 'ProfileScreen'),
   // Stack routes
   [R.AUTHENTICATED_VERIFICATION_SCREEN_NAME]: onDemand(
-    () => import('@/screens/authenticated-verification-screen'),
+    verificationPages,
     'AuthenticatedVerificationScreen',
   ),
-  [R.CHANGE_PASSWORD_SCREEN_NAME]: onDemand(
-    () => import('@/screens/change-password-screen'),
-    'ChangePasswordScreen',
-  ),
+  [R.CHANGE_PASSWORD_SCREEN_NAME]: onDemand(verificationPages, 'ChangePasswordScreen'),
   [R.CHECK_PASSWORD_SCREEN_NAME]: onDemand(
     () => import('@/screens/check-password-screen'),
     'CheckPasswordScreen',
@@ -66,11 +70,8 @@ export const screens: ScreenTable = {
     () => import('@/screens/change-phone-number-screen'),
     'ChangePhoneNumberScreen',
   ),
-  [R.VOUCHER_SCREEN_NAME]: onDemand(() => import('@/screens/voucher-screen'), 'VoucherScreen'),
-  [R.VOUCHER_DETAIL_SCREEN_NAME]: onDemand(
-    () => import('@/screens/voucher-detail-screen'),
-    'VoucherDetail',
-  ),
+  [R.VOUCHER_SCREEN_NAME]: onDemand(detailPages, 'VoucherScreen'),
+  [R.VOUCHER_DETAIL_SCREEN_NAME]: onDemand(detailPages, 'VoucherDetail'),
   [R.MEMBERSHIP_SCREEN_NAME]: onDemand(
     () => import('@/screens/membership-screen'),
     'MembershipScreen',
@@ -110,10 +111,7 @@ export const screens: ScreenTable = {
   ),
   [R.REVIEWER_SCREEN_NAME]: onDemand(() => import('@/screens/reviewer-screen'), 'ReviewerScreen'),
   [R.LOGIN_SCREEN_NAME]: onDemand(() => import('@/screens/login-screen'), 'LoginScreen'),
-  [R.VERIFICATION_SCREEN_NAME]: onDemand(
-    () => import('@/screens/verification-screen'),
-    'VerificationScreen',
-  ),
+  [R.VERIFICATION_SCREEN_NAME]: onDemand(verificationPages, 'VerificationScreen'),
   [R.INPUT_PASSWORD_SCREEN_NAME]: onDemand(
     () => import('@/screens/input-password-screen'),
     'InputPasswordScreen',
@@ -131,31 +129,13 @@ export const screens: ScreenTable = {
     () => import('@/screens/outlet-information-screen'),
     'OutletInformation',
   ),
-  [R.SERVICE_DETAIL_SCREEN_NAME]: onDemand(
-    () => import('@/screens/service-detail-screen'),
-    'ServiceDetailScreen',
-  ),
-  [R.PRODUCT_DETAIL_SCREEN_NAME]: onDemand(
-    () => import('@/screens/product-detail-screen'),
-    'ProductDetailScreen',
-  ),
-  [R.TERMS_AND_CONDITION_SCREEN_NAME]: onDemand(
-    () => import('@/screens/terms-and-condition-screen'),
-    'TermsAndConditionScreen',
-  ),
-  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: onDemand(
-    () => import('@/screens/privacy-and-policy-screen'),
-    'PrivacyAndPolicyScreen',
-  ),
+  [R.SERVICE_DETAIL_SCREEN_NAME]: onDemand(detailPages, 'ServiceDetailScreen'),
+  [R.PRODUCT_DETAIL_SCREEN_NAME]: onDemand(detailPages, 'ProductDetailScreen'),
+  [R.TERMS_AND_CONDITION_SCREEN_NAME]: onDemand(legalPages, 'TermsAndConditionScreen'),
+  [R.PRIVACY_AND_POLICY_SCREEN_NAME]: onDemand(legalPages, 'PrivacyAndPolicyScreen'),
   [R.SELECT_OPTION_SCREEN_NAME]: SelectOptionScreen,
-  [R.CITY_SELECT_OPTION_SCREEN_NAME]: onDemand(
-    () => import('@/screens/city-select-option-screen'),
-    'CitySelectOptionScreen',
-  ),
-  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: onDemand(
-    () => import('@/screens/province-select-option-screen'),
-    'ProvinceSelectOptionScreen',
-  ),
+  [R.CITY_SELECT_OPTION_SCREEN_NAME]: onDemand(regionPickers, 'CitySelectOptionScreen'),
+  [R.PROVINCE_SELECT_OPTION_SCREEN_NAME]: onDemand(regionPickers, 'ProvinceSelectOptionScreen'),
   [EXAMPLE_SCREEN_NAME]: onDemand(() => import('@/screens/example-screen'), 'ExampleScreen'),
 };
 
