@@ -1,7 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-import { setClientLanguage } from '@/data/http';
-
 import { i18n } from './instance';
 import { setValidationLanguage } from './validation-locale';
 
@@ -18,9 +16,10 @@ function attempt(step: () => void): void {
 }
 
 /**
- * Applies a language to the texts, the HTTP client and the validation messages. No code (or an
- * empty one) takes the phone's first locale, else "en". Any other code is passed on unchanged:
- * the texts fall back to English for a language without a table.
+ * Applies a language to the texts and the validation messages; the HTTP client reads it from the
+ * texts' instance at each request. No code (or an empty one) takes the phone's first locale, else
+ * "en". Any other code is passed on unchanged: the texts fall back to English for a language
+ * without a table.
  */
 export function applyLanguage(code?: string | null): void {
   let effective = 'en';
@@ -30,6 +29,5 @@ export function applyLanguage(code?: string | null): void {
   attempt(() => {
     i18n.changeLanguage(effective).catch(() => {});
   });
-  attempt(() => setClientLanguage(effective));
   attempt(() => setValidationLanguage(effective));
 }

@@ -15,7 +15,6 @@ export type UnauthorizedHook = (
 ) => Promise<void> | void;
 
 let token = '';
-let language = 'en';
 let onUnauthorized: UnauthorizedHook | null = null;
 let onConnectionFailure: (() => void) | null = null;
 
@@ -27,7 +26,7 @@ const http = ky.create({
     beforeRequest: [
       (request) => {
         if (token) request.headers.set('Authorization', `Bearer ${token}`);
-        request.headers.set('Accept-Language', language);
+        request.headers.set('Accept-Language', i18n.language || 'en');
         request.headers.set('Accept', 'application/json');
       },
     ],
@@ -109,10 +108,6 @@ export const client = Object.assign(request, {
 
 export function setupToken(newToken: string | null | undefined): void {
   token = newToken ?? '';
-}
-
-export function setClientLanguage(code: string): void {
-  language = code;
 }
 
 export function setupOnUnAuthorized(hook: UnauthorizedHook): void {

@@ -4,7 +4,6 @@ export {
   TimeoutError,
   NETWORK_ERROR_MESSAGE,
   setupToken,
-  setClientLanguage,
   setupOnUnAuthorized,
   removeOnUnAuthorized,
   setupOnConnectionFailure,
