@@ -53,7 +53,7 @@ export function useEndReached(query: EndReachedQuery, own: EndReachedListEvents 
 
   const hidden = () => !isFocused || visibleLength.current === 0 || contentLength.current === 0;
 
-  /** Both lengths as last reported while shown, or null while either is unknown. */
+  /** Both lengths as last reported, or null while either is unknown or the list is hidden. */
   const measured = () => {
     const visible = visibleLength.current;
     const content = contentLength.current;
