@@ -17,6 +17,7 @@ export type PagedQueryState = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetchNextPageError?: boolean;
+  isRefetching?: boolean;
 };
 
 export type PagedListProps<T> = Omit<
@@ -57,12 +58,18 @@ export function PagedList<T>({
   emptyMessage = '',
   onRefresh,
   emptyState,
+  onScroll,
   onScrollBeginDrag,
   onLayout,
   onContentSizeChange,
   ...listProps
 }: PagedListProps<T>): ReactElement {
-  const endReached = useEndReached(query, { onScrollBeginDrag, onLayout, onContentSizeChange });
+  const endReached = useEndReached(query, {
+    onScroll,
+    onScrollBeginDrag,
+    onLayout,
+    onContentSizeChange,
+  });
 
   const defaultEmptyState = query.isPending ? (
     skeleton
