@@ -86,10 +86,13 @@ export function pathFromState(state: AnyState): string {
   return HOME_PATH;
 }
 
-/** An address that names a route with all it needs opens it over the tab host; any other opens the tab host. */
-export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+/**
+ * An address that names a route with all it needs opens it over the tab host; any other opens the
+ * tab host itself. Never "no state": on a history move the navigator would read that as "stay".
+ */
+export function stateFromPath(path: string): PartialState<NavigationState> {
   const route = routeOf(path);
-  if (!route) return undefined;
+  if (!route) return { routes: [{ name: 'Main' }], index: 0 };
   return { routes: [{ name: 'Main' }, route], index: 1 };
 }
 

@@ -1,7 +1,6 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  BackHandler,
   Keyboard,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { useAnimatedStyle, useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
 
 import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { addBackPressListener } from '@/platform/back-press';
 import { useWindowSize } from '@/platform/window-size';
 
 /** What the panel hands to its content at every drawing. */
@@ -92,7 +92,7 @@ export function BottomPanel({
 
   // Only a panel that may be closed by the back button takes the press; else the navigator does.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       if (!withBackCloseable || typeof currentIndex !== 'number' || currentIndex < 0) {
         return false;
       }

@@ -93,6 +93,6 @@ describe('the route an address opens', () => {
     ['a broken escape', '/outlets/%E0%A4%A'],
     ['parameters in the query only', '/?outletId=outlet-1&password=rahasia123'],
   ])('%s opens the tab host', (_name, path) => {
-    expect(stateFromPath(path)).toBeUndefined();
+    expect(stateFromPath(path)).toEqual({ routes: [{ name: 'Main' }], index: 0 });
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   StatusBar,
@@ -17,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { addBackPressListener } from '@/platform/back-press';
 import { useWindowSize } from '@/platform/window-size';
 
 export type DialogBackdropProps = {
@@ -55,8 +55,9 @@ export function DialogBackdrop({
   }, []);
 
   useEffect(() => {
-    // The backdrop shown last is asked first; the press never reaches the navigator.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The backdrop shown last is asked first; the press (in a browser, Back or Forward) never
+    // reaches the navigator.
+    const subscription = addBackPressListener(() => {
       if (cancelable) onClose?.();
       return true;
     });
