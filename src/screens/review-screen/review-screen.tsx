@@ -13,6 +13,7 @@ import { OutletImageSlider } from '@/components/outlet';
 import { ReviewHeader, ReviewOutletInfo, usePanelHeights } from '@/components/review';
 import type { OutletModel } from '@/data/models';
 import { useMakeTransactionReview } from '@/data/mutations/transactions';
+import { leaveFinished } from '@/navigation/leave-finished';
 import type { REVIEW_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 
@@ -74,7 +75,10 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
       alertService.success(typeof result.message === 'string' ? result.message : '');
       // A member who has already left must not be taken back a second screen.
       if (mounted.current) {
-        returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_DELAY_MS);
+        returnTimer.current = setTimeout(
+          () => leaveFinished(() => navigation.goBack()),
+          RETURN_DELAY_MS,
+        );
       }
     } catch (error) {
       alertService.error(failureMessage(error));
