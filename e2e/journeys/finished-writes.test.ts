@@ -11,6 +11,7 @@ import {
   screenshot,
   startStack,
   waitUntil,
+  type OpenAppOptions,
   type Stack,
 } from '../harness';
 
@@ -24,11 +25,8 @@ after(async () => {
   await stack?.close();
 });
 
-const JAKARTA_SELATAN = JSON.stringify({ id: '3174', name: 'Jakarta Selatan' });
-const KEMANG = { latitude: -6.2607, longitude: 106.8137 };
-
 const posts = (path: string) =>
-  stack.sandbox.state.requests.filter((one) => one.method === 'POST' && one.path === path);
+  stack.sandbox.state.requests.filter((one) => one.method === 'POST' && one.path === path).length;
 
 /** The one element of that id on the screen in front; the screens below stay mounted. */
 const shown = (page: Page, testID: string) =>
@@ -49,39 +47,134 @@ async function forwardAsFarAsItGoes(page: Page): Promise<void> {
   assert.fail('Forward never stopped moving');
 }
 
-/** Whatever write screen Forward brought back gets used as a member would; nothing must go out. */
-async function sendAgainIfOffered(
-  page: Page,
-  submit: string,
-  prepare: () => Promise<void>,
-  sent: () => number,
-): Promise<void> {
-  if (!(await shown(page, submit).isVisible())) return;
-  await prepare();
-  await shown(page, submit).click();
+type WriteFlow = {
+  name: string;
+  options: OpenAppOptions;
+  /** From the app's start to the write screen, filled in and ready to send. */
+  reach(page: Page): Promise<void>;
+  /** The write's path on the service. */
+  write: string;
+  submit: string;
+  /** What a member does on the screen before its button sends. */
+  fill(page: Page): Promise<void>;
+  /** The success notice. */
+  notice: string;
+};
+
+const FLOWS: WriteFlow[] = [
+  {
+    name: 'a booking',
+    options: {
+      storage: {
+        credential: DEMO_CREDENTIAL,
+        selectedCity: JSON.stringify({ id: '3174', name: 'Jakarta Selatan' }),
+      },
+      permissions: ['geolocation'],
+      geolocation: { latitude: -6.2607, longitude: 106.8137 },
+      timezoneId: 'Asia/Jakarta',
+      fixedTime: '2027-01-08T02:00:00Z',
+    },
+    async reach(page) {
+      await page.getByTestId('outlet-card-outlet-1').click();
+      await page.getByTestId('outlet-screen').waitFor();
+      await page.getByTestId('outlet-service-service-1').getByTestId('service-book').click();
+      await page.getByTestId('outlet-next').click();
+      await page.getByTestId('stylist-stylist-1-1').click();
+      await page.getByTestId('start-660').click();
+      await page.getByTestId('date-next').click();
+      await shown(page, 'summary-confirm').waitFor();
+    },
+    write: 'bookings',
+    submit: 'summary-confirm',
+    fill: async () => undefined,
+    notice: 'Booking created successfully',
+  },
+  {
+    name: 'a cancellation',
+    options: { storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY }, ...AT_HOME },
+    async reach(page) {
+      await page.getByTestId('tab-Appointment').click();
+      await page.getByTestId('booking-card-BK-1001-detail').click();
+      await page.getByTestId('booking-detail-cancel').click();
+      await this.fill(page);
+    },
+    write: 'bookings/BK-1001/cancel',
+    submit: 'cancel-booking-submit',
+    fill: (page) => shown(page, 'cancel-reason-0').click(),
+    notice: 'Booking cancelled successfully',
+  },
+  {
+    name: 'a review',
+    options: { storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY } },
+    async reach(page) {
+      await page.getByTestId('tab-Appointment').click();
+      await page.getByTestId('tab-view-completed').click();
+      await page.getByTestId('transaction-card-TR-5001-detail').click();
+      await shown(page, 'transaction-write-review').click();
+      await page.getByTestId('review-comment').fill('Rapi');
+    },
+    write: 'transactions/TR-5001/review',
+    submit: 'review-submit',
+    fill: async () => undefined,
+    notice: 'Thank you for your review',
+  },
+];
+
+async function send(page: Page, flow: WriteFlow) {
+  await shown(page, flow.submit).click();
   const confirm = shown(page, 'confirmation-positive');
   if (await confirm.isVisible({ timeout: 1000 }).catch(() => false)) await confirm.click();
-  await waitUntil(() => sent() > 1, 'a second write', 3000).catch(() => undefined);
 }
 
-test('a booking made: Forward as far as it goes brings back no summary, and no second booking goes out', async () => {
-  const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, selectedCity: JAKARTA_SELATAN },
-    permissions: ['geolocation'],
-    geolocation: KEMANG,
-    timezoneId: 'Asia/Jakarta',
-    fixedTime: '2027-01-08T02:00:00Z',
-  });
-  await page.getByTestId('outlet-card-outlet-1').click();
-  await page.getByTestId('outlet-screen').waitFor();
-  await page.getByTestId('outlet-service-service-1').getByTestId('service-book').click();
-  await page.getByTestId('outlet-next').click();
-  await page.getByTestId('stylist-stylist-1-1').click();
-  await page.getByTestId('start-660').click();
-  await page.getByTestId('date-next').click();
-  await shown(page, 'summary-confirm').waitFor();
+/** Whatever write screen Forward brought back gets used as a member would; nothing must go out. */
+async function sendAgainIfOffered(page: Page, flow: WriteFlow) {
+  if (await shown(page, flow.submit).isVisible()) {
+    await flow.fill(page);
+    await send(page, flow);
+    await waitUntil(() => posts(flow.write) > 1, 'a second write', 3000).catch(() => undefined);
+  }
+  assert.equal(posts(flow.write), 1);
+  assert.equal(await shown(page, flow.submit).count(), 0, 'the write screen is not in front');
+}
 
-  // Before anything is sent, Back and Forward walk the road with each step as it was.
+for (const flow of FLOWS) {
+  test(`${flow.name} sent: Forward as far as it goes brings back no screen that sends it again`, async () => {
+    const { page, context, pageErrors } = await openApp(stack, flow.options);
+    await flow.reach(page);
+    await send(page, flow);
+    await page.getByText(flow.notice).waitFor();
+    await page.getByTestId(flow.submit).waitFor({ state: 'detached' });
+    assert.equal(posts(flow.write), 1);
+
+    await forwardAsFarAsItGoes(page);
+    await sendAgainIfOffered(page, flow);
+    await screenshot(page, `finished-writes-${flow.write.replace(/\W+/g, '-')}`);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${flow.name} answered after the member went Back: Forward brings back no screen that sends it again`, async () => {
+    const { page, context, pageErrors } = await openApp(stack, flow.options);
+    await flow.reach(page);
+    stack.sandbox.state.slowDelayMs = 1500;
+    stack.sandbox.state.faults.set(flow.write, { kind: 'slow', method: 'POST' });
+    await send(page, flow);
+    await waitUntil(() => posts(flow.write) === 1, 'the write');
+    await page.goBack();
+    await page.getByText(flow.notice).waitFor();
+    await page.waitForTimeout(800);
+
+    await forwardAsFarAsItGoes(page);
+    await sendAgainIfOffered(page, flow);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+test('before anything is sent, Back and Forward walk the booking road with each step as it was', async () => {
+  const [booking] = FLOWS;
+  const { page, context, pageErrors } = await openApp(stack, booking.options);
+  await booking.reach(page);
   await page.goBack();
   await shown(page, 'date-next').waitFor();
   await page.goBack();
@@ -94,88 +187,21 @@ test('a booking made: Forward as far as it goes brings back no summary, and no s
   }
   assert.equal(await shown(page, 'summary-stylist').textContent(), 'Bima Saputra');
   assert.equal(await shown(page, 'summary-when').textContent(), '11:00, 08 January 2027');
-
-  await shown(page, 'summary-confirm').click();
-  await page.getByTestId('confirmation-positive').click();
-  await page.locator('[data-testid="tab-Appointment"][aria-selected="true"]').waitFor();
-  await page.waitForFunction(() => location.pathname === '/');
-  assert.equal(posts('bookings').length, 1);
-
-  await forwardAsFarAsItGoes(page);
-  await sendAgainIfOffered(
-    page,
-    'summary-confirm',
-    async () => undefined,
-    () => posts('bookings').length,
-  );
-  assert.equal(posts('bookings').length, 1);
-  assert.equal(await page.getByTestId('summary-confirm').count(), 0);
-  await page.locator('[data-testid="tab-Appointment"][aria-selected="true"]').waitFor();
-  await screenshot(page, 'finished-writes-booking');
+  assert.equal(posts('bookings'), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
 
-test('a booking cancelled: Forward as far as it goes brings back no cancel screen, and no second cancel goes out', async () => {
-  const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
-    ...AT_HOME,
-  });
-  await page.getByTestId('tab-Appointment').click();
-  await page.getByTestId('booking-card-BK-1001-detail').click();
-  await page.getByTestId('booking-detail-cancel').click();
-  await page.getByText('Saya berhalangan hadir').click();
-  await page.getByTestId('cancel-booking-submit').click();
-  await page.getByTestId('confirmation-positive').click();
-  await page.getByText('Booking cancelled successfully').waitFor();
-  await page.getByTestId('appointment-tabs').waitFor();
-  await page.waitForFunction(() => location.pathname === '/');
-  const cancels = () => posts('bookings/BK-1001/cancel').length;
-  assert.equal(cancels(), 1);
-
+test('after a review is sent and Forward has gone nowhere, Back leaves the transaction for the tabs', async () => {
+  const review = FLOWS[2];
+  const { page, context, pageErrors } = await openApp(stack, review.options);
+  await review.reach(page);
+  await send(page, review);
+  await page.getByTestId(review.submit).waitFor({ state: 'detached' });
   await forwardAsFarAsItGoes(page);
-  await sendAgainIfOffered(
-    page,
-    'cancel-booking-submit',
-    () =>
-      shown(page, 'cancel-reason-other')
-        .click()
-        .then(() => shown(page, 'cancel-reason-other-input').fill('lagi')),
-    cancels,
-  );
-  assert.equal(cancels(), 1);
-  assert.equal(await page.getByTestId('cancel-booking-submit').count(), 0);
-  await screenshot(page, 'finished-writes-cancel');
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});
-
-test('a review sent: Forward as far as it goes brings back no review screen, no second review goes out, and Back still leaves the detail', async () => {
-  const { page, context, pageErrors } = await openApp(stack, {
-    storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
-  });
-  await page.getByTestId('tab-Appointment').click();
-  await page.getByTestId('tab-view-completed').click();
-  await page.getByTestId('transaction-card-TR-5001-detail').click();
-  const detail = page.getByTestId('transaction-detail-screen').last();
-  await detail.getByTestId('transaction-write-review').click();
-  await page.getByTestId('review-comment').fill('Rapi');
-  await page.getByTestId('review-submit').click();
-  await page.getByText('Thank you for your review').waitFor();
-  await page.getByTestId('review-submit').waitFor({ state: 'detached' });
-  const reviews = () => posts('transactions/TR-5001/review').length;
-  assert.equal(reviews(), 1);
-
-  await forwardAsFarAsItGoes(page);
-  await sendAgainIfOffered(page, 'review-submit', async () => undefined, reviews);
-  assert.equal(reviews(), 1);
-  assert.equal(await page.getByTestId('review-submit').count(), 0);
-  await detail.waitFor();
-
   await page.goBack();
   await page.getByTestId('transaction-detail-screen').waitFor({ state: 'detached' });
   await page.getByTestId('appointment-tabs').waitFor();
-  await screenshot(page, 'finished-writes-review');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
