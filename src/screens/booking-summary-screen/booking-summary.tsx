@@ -11,6 +11,7 @@ import { colors, typography } from '@/components/kit/theme';
 import { errorCaster } from '@/data/http';
 import { useCreateBooking, type CreateBookingVariables } from '@/data/mutations/bookings';
 import { APPOINTMENT_SCREEN_NAME, BOOKING_SUMMARY_SCREEN_NAME } from '@/navigation/route-names';
+import { leaveFinished } from '@/navigation/leave-finished';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { StackScreenProps } from '@/navigation/route-params';
 import { clockLabel, summaryDay } from '@/utils/booking-dates';
@@ -61,7 +62,8 @@ export function BookingSummary({
         if (result.message) alertService.success(result.message);
         // Not tied to this screen: it opens the appointments even if the member has left.
         setTimeout(() => {
-          if (navigationRef.isReady()) navigationRef.navigate(APPOINTMENT_SCREEN_NAME);
+          if (!navigationRef.isReady()) return;
+          leaveFinished(() => navigationRef.navigate(APPOINTMENT_SCREEN_NAME));
         }, APPOINTMENT_DELAY_MS);
       },
       async (error: unknown) => {

@@ -11,6 +11,7 @@ import { colors, sizes, typography } from '@/components/kit/theme';
 import { errorCaster } from '@/data/http';
 import { useCancelBooking } from '@/data/mutations/bookings';
 import { getBookingKey, useGetCancelNotes } from '@/data/queries/bookings';
+import { leaveFinished } from '@/navigation/leave-finished';
 import type { CANCEL_BOOKING_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 
@@ -53,7 +54,7 @@ export function CancelBookingScreen({
       alertService.success(typeof result.message === 'string' ? result.message : '');
       // The detail must not come back with the cancel footer of its old status.
       queryClient.removeQueries({ queryKey: getBookingKey({ bookingId }), exact: true });
-      navigation.popToTop();
+      leaveFinished(() => navigation.popToTop());
     } catch (error) {
       alertService.error((await errorCaster(error)).message);
     } finally {

@@ -13,6 +13,7 @@ import { OutletImageSlider } from '@/components/outlet';
 import { ReviewHeader, ReviewOutletInfo, usePanelHeights } from '@/components/review';
 import type { OutletModel } from '@/data/models';
 import { useMakeTransactionReview } from '@/data/mutations/transactions';
+import { dropForwardEntries, leaveFinished } from '@/navigation/leave-finished';
 import type { REVIEW_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 
@@ -52,15 +53,20 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
   // second success would go back once more, past the transaction detail.
   const sending = useRef(false);
   const mounted = useRef(true);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(returnTimer.current);
     };
   }, []);
+
+  const leave = () => {
+    if (mounted.current) leaveFinished(() => navigation.goBack());
+    // A member who has already left is not taken back a second screen, and Forward must not
+    // bring this one back either.
+    else dropForwardEntries();
+  };
 
   const send = async () => {
     if (sending.current) return;
@@ -72,10 +78,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
         body: { rateOutlet, rateStylist, comment },
       });
       alertService.success(typeof result.message === 'string' ? result.message : '');
-      // A member who has already left must not be taken back a second screen.
-      if (mounted.current) {
-        returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_DELAY_MS);
-      }
+      setTimeout(leave, RETURN_DELAY_MS);
     } catch (error) {
       alertService.error(failureMessage(error));
       sending.current = false;
