@@ -1,10 +1,11 @@
 // Sizes of the exported bundles, which packages fill them, and a check against bundle-budget.json:
 //   node scripts/bundle-report.mjs [distDir] [budgetFile]      (defaults: dist, bundle-budget.json)
 // Reads dist/android, dist/ios and dist/web as `npm test` exports them, with their source maps
-// beside the bundles. Exits 1 when a total is over its budget, naming which and by how much.
+// beside the bundles. Exits 1 when a total is over its budget, naming which and by how much, or
+// when the browser's start chunk holds a module of NOT_AT_START.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +17,32 @@ export const BUDGETS = [
   { key: 'iosHbcBytes', label: 'iOS .hbc' },
   { key: 'webJsGzipBytes', label: 'browser JS, gzip -9, all chunks' },
   { key: 'webStartJsGzipBytes', label: 'browser JS, gzip -9, loaded at start' },
+];
+
+/**
+ * What the browser's start chunk must not hold: it draws the tab host, the home tab, the city
+ * chooser, the root providers and an on-demand screen's loading view, and none of these use
+ * them. A package by its name, our code by its path from the repository's root (a folder ends
+ * in "/"). The start chunk is the one the page loads with the entry; Metro's shared chunk, also
+ * loaded at start, holds what two on-demand chunks share, and is not checked.
+ */
+export const NOT_AT_START = [
+  'react-hook-form',
+  '@hookform/resolvers',
+  'date-fns',
+  // The sheet itself; the root holds only its host.
+  '@gorhom/bottom-sheet/lib/module/components/bottomSheet/',
+  'src/components/kit/form/',
+  'src/components/common/views/loading-view.tsx',
+  'src/components/common/dialog/date-picker-dialog.tsx',
+  'src/components/common/dialog/date-wheel.tsx',
+  'src/components/common/star-rating/star-rating-input.tsx',
+  'src/components/outlet/animated-outlet-info.tsx',
+  'src/components/outlet/outlet-hero-layout.tsx',
+  'src/components/outlet/outlet-info.tsx',
+  'src/components/outlet/outlet-product.tsx',
+  'src/components/outlet/outlet-service.tsx',
+  'src/components/outlet/reviewer-detail.tsx',
 ];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -87,6 +114,26 @@ export function packageOf(source) {
   if (path.startsWith('\0') || path.startsWith('__prelude__')) return '(runtime)';
   const folder = /^([^/]+)\//.exec(path);
   return folder ? folder[1] : `(root) ${path}`;
+}
+
+/** A bundled source as NOT_AT_START names it: from inside node_modules, or from the root. */
+export function sourcePath(source) {
+  const marker = '/node_modules/';
+  const at = source.lastIndexOf(marker);
+  return at >= 0 ? source.slice(at + marker.length) : source.replace(/^\/+/, '');
+}
+
+/** Each entry of `list` that some of `sources` fall under, with those sources. */
+export function unwanted(sources, list) {
+  const found = [];
+  for (const entry of list) {
+    const prefix = entry.endsWith('/') ? entry : `${entry}/`;
+    const hits = [...new Set(sources.map(sourcePath))].filter(
+      (path) => path === entry || path.startsWith(prefix),
+    );
+    if (hits.length > 0) found.push({ entry, sources: hits.sort() });
+  }
+  return found;
 }
 
 /**
@@ -165,13 +212,17 @@ function measureWeb(distDir) {
     : '';
   const packages = new Map();
   const startPackages = new Map();
+  const startChunkSources = [];
   const chunks = files.map((file) => {
     const code = readFileSync(file);
-    const owned = bytesByPackage(readMap(file), code.toString('utf8').split('\n'));
+    const map = readMap(file);
+    const owned = bytesByPackage(map, code.toString('utf8').split('\n'));
     const name = file.slice(webDir.length);
     const atStart = page.includes(`src="${name}"`);
     addInto(packages, owned);
     if (atStart) addInto(startPackages, owned);
+    // Metro's own chunks (the shared chunk, the runtime) are named with two underscores.
+    if (atStart && !/^__/.test(basename(file))) startChunkSources.push(...map.sources);
     return { name, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length, atStart };
   });
   const sum = (list, key) => list.reduce((total, one) => total + one[key], 0);
@@ -183,6 +234,7 @@ function measureWeb(distDir) {
     startGzipBytes: sum(atStart, 'gzipBytes'),
     packages,
     startPackages,
+    startChunkSources,
   };
 }
 
@@ -276,8 +328,15 @@ function report(distDir, budgetFile) {
     printTable('Android .hbc by package (bytes, from the source map):', figures.android.packages);
   }
   const faults = overBudget(figures.totals, budgets);
+  for (const { entry, sources } of unwanted(figures.web?.startChunkSources ?? [], NOT_AT_START)) {
+    const shown = sources.slice(0, 3).join(', ');
+    const more = sources.length > 3 ? ` and ${sources.length - 3} more` : '';
+    faults.push(
+      `the browser's start chunk holds ${entry}, which no first screen draws: ${shown}${more}`,
+    );
+  }
   if (faults.length > 0) {
-    console.error('\nOver budget:');
+    console.error('\nOver budget, or at start without need:');
     for (const fault of faults) console.error(`  ${fault}`);
     return 1;
   }

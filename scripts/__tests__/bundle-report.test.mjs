@@ -6,7 +6,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { decodeMappings, measure, packageOf, topPackages } from '../bundle-report.mjs';
+import {
+  decodeMappings,
+  measure,
+  NOT_AT_START,
+  packageOf,
+  topPackages,
+  unwanted,
+} from '../bundle-report.mjs';
 
 const SCRIPT = new URL('../bundle-report.mjs', import.meta.url).pathname;
 const WEB_JS = '/_expo/static/js/web';
@@ -137,4 +144,66 @@ test('totals within their budgets pass, and a budget with nothing to measure fai
   const missing = runReport({ ...totals, iosHbcBytes: 1000 });
   assert.equal(missing.status, 1);
   assert.match(missing.stderr, /iOS \.hbc: no bundle to measure/);
+});
+
+test('a listed package or path is found in the sources under it, and only there', () => {
+  const sources = [
+    '/node_modules/react-hook-form/dist/index.esm.mjs',
+    '/node_modules/react-hook-form-extra/index.js',
+    '/node_modules/outer/node_modules/yup/index.js',
+    '/src/components/kit/form/form.tsx',
+    '/src/components/kit/form-like.tsx',
+    '/src/components/outlet/outlet-card.tsx',
+  ];
+  assert.deepEqual(
+    unwanted(sources, [
+      'react-hook-form',
+      'yup',
+      'src/components/kit/form/',
+      'src/components/outlet/outlet-service.tsx',
+      'src/components/outlet/outlet-card.tsx',
+    ]),
+    [
+      { entry: 'react-hook-form', sources: ['react-hook-form/dist/index.esm.mjs'] },
+      { entry: 'yup', sources: ['yup/index.js'] },
+      { entry: 'src/components/kit/form/', sources: ['src/components/kit/form/form.tsx'] },
+      {
+        entry: 'src/components/outlet/outlet-card.tsx',
+        sources: ['src/components/outlet/outlet-card.tsx'],
+      },
+    ],
+  );
+});
+
+test('the run fails when the start chunk holds what no first screen draws, not the shared chunk', () => {
+  const shared = mkdtempSync(join(tmpdir(), 'bundle-report-start-'));
+  const put = (path, content) => {
+    mkdirSync(dirname(join(shared, path)), { recursive: true });
+    writeFileSync(join(shared, path), content);
+  };
+  const [unwantedPackage] = NOT_AT_START;
+  const scripts = ['__common-1.js', 'index-1.js'].map((name) => `<script src="${WEB_JS}/${name}">`);
+  put('web/index.html', scripts.join(''));
+  // The shared chunk may hold it: two on-demand screens use it.
+  put(`web${WEB_JS}/__common-1.js`, 'x');
+  put(`web${WEB_JS}/__common-1.js.map`, map([`/node_modules/${unwantedPackage}/index.js`], 'AAAA'));
+  put(`web${WEB_JS}/index-1.js`, 'y');
+  put(`web${WEB_JS}/index-1.js.map`, map(['/src/app/App.tsx'], 'AAAA'));
+  const budgetFile = join(shared, 'budget.json');
+  writeFileSync(budgetFile, '{}');
+  const run = () => spawnSync('node', [SCRIPT, shared, budgetFile], { encoding: 'utf8' });
+  try {
+    assert.equal(run().status, 0);
+
+    put(
+      `web${WEB_JS}/index-1.js.map`,
+      map(['/src/app/App.tsx', `/node_modules/${unwantedPackage}/index.js`], 'AAAA,CCAA'),
+    );
+    const result = run();
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, new RegExp(`start chunk holds ${unwantedPackage}, `));
+    assert.match(result.stderr, new RegExp(`${unwantedPackage}/index\\.js`));
+  } finally {
+    rmSync(shared, { recursive: true, force: true });
+  }
 });

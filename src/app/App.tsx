@@ -1,6 +1,5 @@
 import './bootstrap';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,15 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import {
-  AnnouncementAppUpdate,
-  AnnouncementHost,
-  AnnouncementInAppUpdate,
-} from '@/components/announcement';
-import { AlertBar } from '@/components/common/alert';
-import { DialogProvider } from '@/components/common/dialog';
-import { queryClient } from '@/data/http';
+import { AnnouncementAppUpdate } from '@/components/announcement/announcement-app-update';
+import { AnnouncementHost } from '@/components/announcement/announcement-host';
+import { AnnouncementInAppUpdate } from '@/components/announcement/announcement-in-app-update';
+import { AlertBar } from '@/components/common/alert/alert-bar';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
+import { queryClient } from '@/data/http/query-client';
 import { TextTablesProvider } from '@/i18n';
+import { BottomSheetModalProvider } from '@/platform/bottom-sheet-host';
 
 import { AppColumn } from './app-column';
 import { createBreadcrumbReporter } from './breadcrumbs';
@@ -35,7 +33,7 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import { Router } from './router/router';
 import { Handler } from './session/handler';
 import { SplashScreenComponent } from './splash-screen-component';
-import { persistor, store } from '@/state/store';
+import { persistor, store } from '@/state/store/store';
 
 SplashScreen.setOptions({ fade: true, duration: 300 });
 

@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/common/views';
+import { ErrorView } from '@/components/common/views/error-view';
 import type { CrashReporter } from '@/config/crash-reporter';
 
 function FailedView({ onRetry }: { onRetry: () => void }) {

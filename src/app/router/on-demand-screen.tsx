@@ -9,9 +9,10 @@ import {
   type JSX,
 } from 'react';
 
-import { DefaultLoadingView, ErrorView } from '@/components/common/views';
-import { Container } from '@/components/kit';
-import { NO_CONNECTION_TEXT } from '@/data/http';
+import { DefaultLoadingView } from '@/components/common/views/default-loading-view';
+import { ErrorView } from '@/components/common/views/error-view';
+import { Container } from '@/components/kit/container';
+import { NO_CONNECTION_TEXT } from '@/data/http/error-caster';
 
 /** A screen whose code loads when it is first opened, or earlier by `preload`. */
 export type OnDemandScreen<Props extends object> = ComponentType<Props> & {

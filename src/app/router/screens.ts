@@ -9,9 +9,9 @@ import type {
   TabParamList,
 } from '@/navigation/route-params';
 import { EXAMPLE_SCREEN_NAME } from '@/screens/example-screen/example-screen-name';
-import { HomeScreen } from '@/screens/home-screen';
+import { HomeScreen } from '@/screens/home-screen/home-screen';
 // The home tab opens the city chooser by itself at a first start: it stays at start too.
-import { SelectOptionScreen } from '@/screens/select-option-screen';
+import { SelectOptionScreen } from '@/screens/select-option-screen/select-option-screen';
 
 import { onDemand } from './on-demand-screen';
 

@@ -4,16 +4,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { useDialog } from '@/components/common/dialog';
-import { logout, removeOnUnAuthorized, setupOnUnAuthorized } from '@/data/http';
+import { alertService } from '@/components/common/alert/alert-service';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { logout, removeOnUnAuthorized, setupOnUnAuthorized } from '@/data/http/client';
 import { useAppState } from '@/hooks/use-app-state';
 import { updateLang } from '@/i18n/update-lang';
 import { useCredential } from '@/state/containers/credential';
 import { useLanguage } from '@/state/containers/language';
 import { useLocation } from '@/state/containers/location';
 import { useSelectedCity } from '@/state/containers/selected-city';
-import { authDispatcher, userSelector, type AuthUser } from '@/state/store';
+import { authDispatcher, userSelector } from '@/state/store/auth-model';
+import type { AuthUser } from '@/state/store/auth-types';
 
 import { useLogout } from '@/state/session/use-logout';
 import type { PushMember } from '@/state/session/push-tags';

@@ -4,7 +4,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { config } from '@/config';
-import { setupOnConnectionFailure } from '@/data/http';
+import { setupOnConnectionFailure } from '@/data/http/client';
 
 /** Any reply from the REST service proves it reachable; only a failed request does not. */
 const answered = (response: Response) => Promise.resolve(response.status > 0);

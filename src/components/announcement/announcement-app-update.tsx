@@ -7,7 +7,8 @@ import { getMobileVersionCode } from '@/data/http/version-code';
 import { useGetAppVersion } from '@/data/queries/app-version';
 import { openApp } from '@/platform/open-app';
 
-import { Button, Text } from '../kit';
+import { Button } from '../kit/button';
+import { RawText as Text } from '../kit/raw-text';
 import { typography } from '../kit/theme';
 
 import { AnnouncementCard } from './announcement-card';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/platform/window-size';
 
-import { DialogBackdrop } from '../common/dialog';
+import { DialogBackdrop } from '../common/dialog/dialog-backdrop';
 
 // Neither the back key nor a tap on the card closes an announcement: only its own button.
 const stayOpen = () => {};

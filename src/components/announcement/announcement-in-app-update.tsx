@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { appRuntimeVersion, config } from '@/config';
 import { updates } from '@/platform/updates';
 
-import { LoadingIcon, LoadingState } from '../common/views';
-import { Button, Text } from '../kit';
+import { LoadingIcon, LoadingState } from '../common/views/loading-icon';
+import { Button } from '../kit/button';
+import { RawText as Text } from '../kit/raw-text';
 import { typography } from '../kit/theme';
 
 import { AnnouncementCard } from './announcement-card';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
 
 import { format, parseISO, type DateValue } from '@/utils/date';
 import { useDialog } from '../common/dialog/dialog-context';
+import { preloadDatePicker } from '../common/dialog/date-picker-slot';
 
 import { RawText } from './raw-text';
 import { colors } from './theme';
@@ -36,6 +38,10 @@ export function DateInput({
   testID,
 }: DateInputProps) {
   const { showDatePicker } = useDialog();
+  // The picker's code is fetched while the field shows, not when it is pressed.
+  useEffect(() => {
+    preloadDatePicker().catch(() => {});
+  }, []);
 
   const open = () => {
     Keyboard.dismiss();

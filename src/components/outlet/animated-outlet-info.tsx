@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Envelope } from '@/data/http';
-import type { OutletModel } from '@/data/models';
+import type { Envelope } from '@/data/http/query-transformer';
+import type { OutletModel } from '@/data/models/outlet';
 
 import { OUTLET_COMPARISON_HEIGHT } from './outlet-hero-sizes';
 import { OutletInfo, type OutletNavigation } from './outlet-info';

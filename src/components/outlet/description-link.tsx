@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
 
 /** "See Description >", which opens the item's detail screen. */

@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageComponent, OutletCardHeight } from '@/components/common/views';
-import { Text } from '@/components/kit';
+import { ImageComponent } from '@/components/common/views/image-component';
+import { OutletCardHeight } from '@/components/common/views/loading';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
-import type { OutletModel } from '@/data/models';
+import type { OutletModel } from '@/data/models/outlet';
 import { windowSize } from '@/platform/window-size';
 
 import { distanceText, timeText } from './outlet-card-lines';

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedStatusbar } from '@/components/widgets/animated/status-bar';
-import type { Envelope } from '@/data/http';
-import type { OutletModel } from '@/data/models';
+import type { Envelope } from '@/data/http/query-transformer';
+import type { OutletModel } from '@/data/models/outlet';
 import { AnimatedScrollView } from '@/hooks/use-animated-scroll-view';
 
 import { AnimatedOutletInfo } from './animated-outlet-info';

@@ -2,9 +2,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph, Text } from '@/components/kit';
+import { Glyph } from '@/components/kit/glyph';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
-import type { OutletModel } from '@/data/models';
+import type { OutletModel } from '@/data/models/outlet';
 import { LOGIN_SCREEN_NAME, REVIEWER_SCREEN_NAME } from '@/navigation/route-names';
 import type { AppParamList } from '@/navigation/route-params';
 import { useCredential } from '@/state/containers/credential';

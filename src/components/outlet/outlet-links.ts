@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { config } from '@/config';
-import type { OutletModel } from '@/data/models';
+import type { OutletModel } from '@/data/models/outlet';
 import { i18n } from '@/i18n';
 import { telLink } from '@/platform/link-schemes';
 import { openApp } from '@/platform/open-app';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
-import type { OutletProductModel } from '@/data/models';
+import type { OutletProductModel } from '@/data/models/outlet';
 import { PRODUCT_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 
 import { DescriptionLink } from './description-link';

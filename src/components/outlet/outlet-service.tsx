@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Glyph, Text } from '@/components/kit';
+import { Glyph } from '@/components/kit/glyph';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
-import type { OutletServiceModel } from '@/data/models';
+import type { OutletServiceModel } from '@/data/models/outlet';
 import { SERVICE_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 import { openLink, telLink } from '@/platform/linking';
 

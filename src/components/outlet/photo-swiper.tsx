@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Swiper, type DotLook, type SwiperSlide } from '@/components/common/swiper';
-import { ImageComponent } from '@/components/common/views';
+import { Swiper, type SwiperSlide } from '@/components/common/swiper/swiper';
+import type { DotLook } from '@/components/common/swiper/dot-look';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { colors } from '@/components/kit/theme';
 
 // Keeps the white header icons legible on light photos.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
 
 import { priceText } from './outlet-row-lines';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StarRating } from '@/components/common/star-rating';
-import { Text } from '@/components/kit';
+import { StarRating } from '@/components/common/star-rating/star-rating';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, typography } from '@/components/kit/theme';
-import type { ReviewerModel } from '@/data/models';
+import type { ReviewerModel } from '@/data/models/outlet';
 import { format } from '@/utils/date';
 import { initialsOf } from '@/utils/initials';
 

@@ -1,5 +1,6 @@
-import { path, type Envelope } from '../http';
-import { AppVersion } from '../models';
+import { path } from '../http/client';
+import type { Envelope } from '../http/query-transformer';
+import { AppVersion } from '../models/reference';
 
 import { usePlainRead, type ReadOptions, type ReadResult } from './read-hooks';
 

@@ -1,11 +1,13 @@
-import { path, type Envelope, type QueryParams } from '../http';
+import { path } from '../http/client';
+import type { Envelope } from '../http/query-transformer';
+import type { QueryParams } from '../http/fetch-query-fn';
 import {
   OutletModel,
   OutletProductModel,
   OutletServiceModel,
   OutletStylistModel,
   ReviewerModel,
-} from '../models';
+} from '../models/outlet';
 
 import {
   usePagedRead,

@@ -9,13 +9,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import {
-  FIRST_PAGE,
-  fetchQueryFn,
-  getNextPageParam,
-  pagedQueryOptions,
-  type QueryParams,
-} from '../http';
+import { FIRST_PAGE, getNextPageParam, pagedQueryOptions } from '../http/query-client';
+import { fetchQueryFn, type QueryParams } from '../http/fetch-query-fn';
 import { QueryTransformer, type PagedData } from '../http/query-transformer';
 import type { ModelClass } from '../models/define-model';
 

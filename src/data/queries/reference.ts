@@ -1,5 +1,5 @@
-import type { Envelope } from '../http';
-import { BannerModel, CityModel, DialCodesModel } from '../models';
+import type { Envelope } from '../http/query-transformer';
+import { BannerModel, CityModel, DialCodesModel } from '../models/reference';
 
 import { usePlainRead, type ReadOptions, type ReadResult } from './read-hooks';
 

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { IDENTITY_SCREEN_NAME } from '@/navigation/route-names';
-import { authSelector, type AuthUser } from '@/state/store';
+import { authSelector } from '@/state/store/auth-model';
+import type { AuthUser } from '@/state/store/auth-types';
 
 import { useAppState } from '../use-app-state';
 

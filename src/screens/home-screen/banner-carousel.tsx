@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Swiper } from '@/components/common/swiper';
-import { ImageComponent, Loading } from '@/components/common/views';
+import { Swiper } from '@/components/common/swiper/swiper';
+import { ImageComponent } from '@/components/common/views/image-component';
+import { Loading } from '@/components/common/views/loading';
 import { useGetBanners } from '@/data/queries/reference';
 import { screenSize, windowSize } from '@/platform/window-size';
 

@@ -1,4 +1,4 @@
-import type { CityModel } from '@/data/models';
+import type { CityModel } from '@/data/models/reference';
 import type { RouteOption } from '@/navigation/route-params';
 
 export type CityOptions = {

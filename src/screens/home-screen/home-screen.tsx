@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ActionButton, Container, Glyph, Text } from '@/components/kit';
+import { ActionButton } from '@/components/kit/action-button';
+import { Container } from '@/components/kit/container';
+import { Glyph } from '@/components/kit/glyph';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { colors, HEADER_HEIGHT, STATUSBAR_HEIGHT, typography } from '@/components/kit/theme';
 import { crashReporter } from '@/config';
 import { useGetCities } from '@/data/queries/reference';
@@ -18,7 +21,7 @@ import {
 } from '@/navigation/route-names';
 import { useCredential } from '@/state/containers/credential';
 import { useSelectedCity } from '@/state/containers/selected-city';
-import { authSelector } from '@/state/store';
+import { authSelector } from '@/state/store/auth-model';
 
 import { badgeText } from './badge';
 import { buildCityOptions, NO_CITY_OPTIONS, type CityOptions } from './city-options';

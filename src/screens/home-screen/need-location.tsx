@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components/kit';
+import { Button } from '@/components/kit/button';
+import { RawText as Text } from '@/components/kit/raw-text';
 import { typography } from '@/components/kit/theme';
 
 export type NeedLocationProps = { onClick: () => void };

@@ -1,4 +1,4 @@
-import type { Option } from '@/components/common/option-list';
+import type { Option } from '@/components/common/option-list/option';
 
 function isOption(value: unknown): value is Option {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

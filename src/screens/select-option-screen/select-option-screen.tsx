@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 
 import { useSelectedCity } from '@/state/containers/selected-city';
-import { alertService } from '@/components/common/alert';
-import { isSameValue, optionKey, OptionRow, type Option } from '@/components/common/option-list';
-import { SearchHeader } from '@/components/common/search-header';
-import { Container, FlatList } from '@/components/kit';
+import { alertService } from '@/components/common/alert/alert-service';
+import { isSameValue, optionKey, type Option } from '@/components/common/option-list/option';
+import { OptionRow } from '@/components/common/option-list/option-row';
+import { SearchHeader } from '@/components/common/search-header/search-header';
+import { Container } from '@/components/kit/container';
 import type { SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/route-params';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { setupToken } from '@/data/http';
+import { setupToken } from '@/data/http/client';
 import { crashReporter } from '@/config';
 import { setGlobals } from '../globals';
 import { localStorage } from '../storage/local-storage';

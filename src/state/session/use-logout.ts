@@ -1,13 +1,14 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@/platform/bottom-sheet-host';
 import { useCallback } from 'react';
 
-import { logout, queryClient, removeOnUnAuthorized } from '@/data/http';
+import { logout, removeOnUnAuthorized } from '@/data/http/client';
+import { queryClient } from '@/data/http/query-client';
 import { pushClient } from '@/platform/push';
 import { useCredential } from '../containers/credential';
 import { useLanguage } from '../containers/language';
 import { useLocation } from '../containers/location';
 import { useSelectedCity } from '../containers/selected-city';
-import { flushAuthReset } from '../store';
+import { flushAuthReset } from '../store/store';
 
 import { resetGlobal } from '../globals';
 

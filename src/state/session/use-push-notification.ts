@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { pushClient, type PushNotice } from '@/platform/push';
 import { config } from '@/config';
 import { useCredential } from '../containers/credential';
-import { authDispatcher } from '../store';
+import { authDispatcher } from '../store/auth-model';
 
 import { buildPushTags, type PushMember } from './push-tags';
 

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { setupToken } from '@/data/http';
+import { setupToken } from '@/data/http/client';
 
 import type { AuthState, AuthUser } from './auth-types';
 import { getMe } from './get-me';

@@ -1,4 +1,5 @@
-import { camelCaseKeys, client } from '@/data/http';
+import { camelCaseKeys } from '@/data/http/case-conversion';
+import { client } from '@/data/http/client';
 
 import type { AuthUser } from './auth-types';
 

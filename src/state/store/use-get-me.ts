@@ -1,5 +1,5 @@
-import type { Envelope } from '@/data/http';
-import { UserModel } from '@/data/models';
+import type { Envelope } from '@/data/http/query-transformer';
+import { UserModel } from '@/data/models/member';
 import { usePlainRead, type ReadOptions, type ReadResult } from '@/data/queries/read-hooks';
 
 export const getMeKey = () => ['getMe'];

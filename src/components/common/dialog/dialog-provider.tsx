@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmationDialog } from './confirmation-dialog';
-import { DatePickerDialog } from './date-picker-dialog';
+import { DatePickerSlot } from './date-picker-slot';
 import { DialogContext } from './dialog-context';
 import type { DialogOperations, DialogRecord } from './types';
 
@@ -55,7 +55,7 @@ function DialogHost({ hostRef }: { hostRef: { current: Setter | null } }) {
     case 'confirmation':
       return <ConfirmationDialog key={id} {...record.options} close={record.close} />;
     case 'datePicker':
-      return <DatePickerDialog key={id} {...record.options} close={record.close} />;
+      return <DatePickerSlot key={id} {...record.options} close={record.close} />;
     case 'custom':
       return <CustomSlot key={id}>{record.content}</CustomSlot>;
   }

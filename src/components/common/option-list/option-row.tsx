@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../kit';
+import { RawText as Text } from '../../kit/raw-text';
 import { colors } from '../../kit/theme';
 
 import type { Option } from './option';

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
-import { EmptyView, ErrorView } from '../views';
+import { EmptyView } from '../views/empty-view';
+import { ErrorView } from '../views/error-view';
 
 import { NextPageSpinner } from './next-page-spinner';
 import { SkeletonCards } from './skeletons';

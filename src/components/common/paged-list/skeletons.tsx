@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { Loading } from '../views';
+import { Loading } from '../views/loading';
 
 /** Two grey bars, for lists of text rows while their first page loads. */
 export function SkeletonRows() {

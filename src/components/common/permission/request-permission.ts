@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { DialogOperations } from '@/components/common/dialog';
+import type { DialogOperations } from '@/components/common/dialog/types';
 import {
   askNativePermission,
   checkNativePermission,

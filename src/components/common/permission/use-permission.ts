@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useDialog } from '@/components/common/dialog';
+import { useDialog } from '@/components/common/dialog/dialog-context';
 import type { PermissionStatus } from '@/platform/permissions';
 
 import { useAppState } from '@/hooks/use-app-state';

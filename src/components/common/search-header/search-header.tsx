@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, Text, TextInput } from '../../kit';
+import { Header } from '../../kit/header';
+import { RawText as Text } from '../../kit/raw-text';
+import { CustomTextInput as TextInput } from '../../kit/custom-text-input';
 import { colors } from '../../kit/theme';
 
 export type SearchHeaderProps = {

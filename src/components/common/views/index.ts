@@ -1,4 +1,5 @@
-export { LoadingView, DefaultLoadingView, FormLoadingView } from './loading-view';
+export { DefaultLoadingView } from './default-loading-view';
+export { LoadingView, FormLoadingView } from './loading-view';
 export type { LoadingViewProps } from './loading-view';
 export { ErrorView } from './error-view';
 export type { ErrorViewProps } from './error-view';

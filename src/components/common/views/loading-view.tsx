@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import loadingAnimation from '@/assets/animations/loading.json';
-
-import { LoopingAnimation } from './frame-animation';
+import { DefaultLoadingView, LoadingLayer } from './default-loading-view';
 
 export type LoadingViewProps = {
   isLoading?: boolean;
@@ -11,24 +8,9 @@ export type LoadingViewProps = {
   isForm?: boolean;
 };
 
-function Layer() {
-  return (
-    // Taking every touch keeps the screen below from being pressed while it is covered.
-    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-view">
-      <View style={styles.box}>
-        <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
-    </View>
-  );
-}
-
-export function DefaultLoadingView({ isLoading }: { isLoading?: boolean }) {
-  return isLoading ? <Layer /> : null;
-}
-
 export function FormLoadingView({ isLoading }: { isLoading?: boolean }) {
   const { formState } = useFormContext();
-  return isLoading || formState.isSubmitting ? <Layer /> : null;
+  return isLoading || formState.isSubmitting ? <LoadingLayer /> : null;
 }
 
 export function LoadingView({ isLoading, isForm }: LoadingViewProps) {
@@ -38,26 +20,3 @@ export function LoadingView({ isLoading, isForm }: LoadingViewProps) {
     <DefaultLoadingView isLoading={isLoading} />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 999,
-    backgroundColor: '#00000050',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 72,
-    height: 72,
-    borderRadius: 6,
-    padding: 8,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-  },
-  animation: { flex: 1 },
-});
