@@ -12,8 +12,10 @@ const staticDir = mkdtempSync(join(tmpdir(), 'start-processes-'));
 after(() => rmSync(staticDir, { recursive: true, force: true }));
 
 // A stand-in for the export: a Node that waits on a process of its own, as the export waits on
-// npx and Expo. The inner one prints its id and runs until it is ended.
-const INNER = 'console.log("inner " + process.pid); setInterval(() => {}, 1000);';
+// npx and Expo. The inner one prints its id and, as Expo in the middle of bundling, does not end
+// on SIGINT or SIGTERM.
+const INNER =
+  'for (const s of ["SIGINT", "SIGTERM"]) process.on(s, () => {}); console.log("inner " + process.pid); setInterval(() => {}, 1000);';
 const STAND_IN_BUILD = `require('node:child_process').spawnSync(process.execPath, ['-e', ${JSON.stringify(INNER)}], { stdio: 'inherit' });`;
 
 const STARTS = {
@@ -106,7 +108,7 @@ for (const signal of ['SIGTERM', 'SIGINT']) {
     const { launcher, match: inner } = await start('build', /inner (\d+)/);
     try {
       await stop(launcher, signal);
-      assert.equal(await becomesFalse(() => isRunning(inner)), true, 'the inner process is gone');
+      assert.equal(isRunning(inner), false, 'the inner process is gone');
     } finally {
       endGroup(launcher);
       if (isRunning(inner)) process.kill(inner, 'SIGKILL');
