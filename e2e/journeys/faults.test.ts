@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CREDENTIAL, openApp, screenshot, startStack, type Stack } from '../harness';
+import {
+  DEMO_CITY,
+  DEMO_CREDENTIAL,
+  openApp,
+  screenshot,
+  startStack,
+  type Stack,
+} from '../harness';
 
 // The app with a route opener and a booking button (e2e/shell-preview/), until screens that
 // list regions or write land in the app.
@@ -86,6 +93,25 @@ test('a write offline shows the connection alert at once and is not sent once on
   await context.setOffline(false);
   await page.waitForTimeout(2000);
   assert.equal(requestsTo('bookings', 'POST').length, 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a stack screen whose code cannot be fetched offline has a back arrow that goes back', async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+  });
+  await page.getByTestId('tab-Home').waitFor();
+  await context.setOffline(true);
+  // A guest's press on the profile tab opens "Login" above the tab host: its code is not here yet.
+  await page.getByTestId('tab-Profile').click();
+
+  await page.getByTestId('error-view').getByText(NO_CONNECTION).waitFor();
+  await screenshot(page, 'faults-offline-screen');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('error-view').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').waitFor();
+  assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

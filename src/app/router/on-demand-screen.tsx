@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   Suspense,
   createContext,
@@ -8,10 +9,12 @@ import {
   type ComponentType,
   type JSX,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultLoadingView } from '@/components/common/views/default-loading-view';
 import { ErrorView } from '@/components/common/views/error-view';
 import { Container } from '@/components/kit/container';
+import { Header } from '@/components/kit/header';
 import { NO_CONNECTION_TEXT } from '@/data/http/error-caster';
 
 /** A screen whose code loads when it is first opened, or earlier by `preload`. */
@@ -19,11 +22,24 @@ export type OnDemandScreen<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<unknown>;
 };
 
+/**
+ * A stack screen that is not here yet still offers its way back; a tab, which cannot go back,
+ * shows its place alone.
+ */
+function BackHeader() {
+  const navigation = useContext(NavigationContext);
+  return navigation?.canGoBack() ? <Header back /> : null;
+}
+
 /** What a screen shows while its code loads: its own place only, never the stack around it. */
 function ScreenLoading() {
   return (
     <Container>
-      <DefaultLoadingView isLoading />
+      <BackHeader />
+      {/* The layer covers the place below the header, so that its arrow can still be pressed. */}
+      <View style={styles.place}>
+        <DefaultLoadingView isLoading />
+      </View>
     </Container>
   );
 }
@@ -32,6 +48,7 @@ function ScreenLoading() {
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Container>
+      <BackHeader />
       <ErrorView error={NO_CONNECTION_TEXT} onRetry={onRetry} />
     </Container>
   );
@@ -100,3 +117,5 @@ export function onDemand<Module, Name extends keyof Module>(
   }
   return Object.assign(Screen, { preload });
 }
+
+const styles = StyleSheet.create({ place: { flex: 1 } });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertService } from '@/components/common/alert';
 import { i18n } from '@/i18n';
 import { store } from '@/state/store';
+import { holdReplies } from '@test/hold-replies';
 import {
   ANDI,
   navigate,
@@ -88,8 +89,7 @@ describe('DeleteAccountDialog', () => {
 
   it('while sending, both buttons are off and no loading view covers it', async () => {
     await openDialog();
-    sandboxState.slowDelayMs = 400;
-    sandboxState.faults.set('members/member-1', { kind: 'slow', method: 'DELETE' });
+    const deletion = holdReplies('members/member-1', 'delete');
     await type(NUMBER);
     fireEvent.press(screen.getByTestId('delete-account-sure'));
     await waitFor(() => expect(screen.getByTestId('delete-account-no')).toBeDisabled());
@@ -97,6 +97,7 @@ describe('DeleteAccountDialog', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     fireEvent.press(screen.getByTestId('delete-account-no'));
     expect(screen.getByTestId('delete-account-dialog')).toBeOnTheScreen();
+    deletion.release();
     await waitFor(() => expect(alertService.success).toHaveBeenCalled());
   });
 

@@ -12,6 +12,7 @@ import { setupToken } from '@/data/http';
 import { imagePickerDouble, type PhotoPickerResult } from '@test/doubles/image-picker';
 import { permissionDouble } from '@test/doubles/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
+import { holdReplies } from '@test/hold-replies';
 import { alertText, renderScreen } from '@test/render-screen';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
@@ -169,12 +170,12 @@ describe('uploading', () => {
   });
 
   test('taps are ignored while an upload runs', async () => {
-    sandboxState.slowDelayMs = 300;
-    sandboxState.faults.set('upload-file-data', { kind: 'slow' });
+    const slot = holdReplies('upload-file-data');
     fireEvent.press(tile());
     expect(await screen.findByTestId('file-picker-uploading')).toBeOnTheScreen();
     fireEvent.press(tile());
     expect(sheet.shown).toBe(1);
+    slot.release();
     await waitFor(() => expect(sandboxState.storageRequests).toHaveLength(1));
   });
 

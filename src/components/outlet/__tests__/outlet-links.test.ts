@@ -55,9 +55,18 @@ describe('link builders', () => {
 
   test.each([
     ['+62 21 719-0001', 'tel:+62217190001'],
+    ['+62217190001', 'tel:+62217190001'],
+    ['+628120000011', 'tel:+628120000011'],
+    ['  +62 (21) 719.0001  ', 'tel:+62217190001'],
+    ['021-7190001 ext. 12', 'tel:0217190001'],
+    ['(021) 719-0001 / 0813 3014 400', 'tel:0217190001'],
+    ['0812.3456.7890', 'tel:081234567890'],
+    ['021 7190001\n0813 3014 400', 'tel:0217190001'],
+    ['Call +62 21 7190001', 'tel:+62217190001'],
     ['javascript:alert(1)', 'tel:1'],
+    ['ext. -', 'tel:'],
     [undefined, 'tel:'],
-  ])('call link for %p keeps only the number', (phone, link) => {
+  ])('call link for %p dials the first number only', (phone, link) => {
     expect(callLink(phone)).toBe(link);
   });
 });

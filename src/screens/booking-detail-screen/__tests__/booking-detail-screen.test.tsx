@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
+import { holdReplies } from '@test/hold-replies';
 import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
@@ -54,8 +55,7 @@ describe('BookingDetailScreen', () => {
   });
 
   it('dials and opens directions only once the outlet has arrived', async () => {
-    sandboxState.slowDelayMs = 400;
-    sandboxState.faults.set('outlets/outlet-1', { kind: 'slow' });
+    const outlet = holdReplies('outlets/outlet-1');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openDetail('BK-1001', 'outlet-1');
     await screen.findByText('Check-In Time: 10:00');
@@ -63,6 +63,7 @@ describe('BookingDetailScreen', () => {
     fireEvent.press(screen.getByTestId('outlet-direction'));
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('outlet-info-inline')).toBeNull();
+    outlet.release();
 
     await screen.findByTestId('outlet-info-inline');
     fireEvent.press(screen.getByTestId('outlet-call'));

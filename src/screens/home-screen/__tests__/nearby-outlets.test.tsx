@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { locationDouble } from '@test/doubles/location';
 import { permissionDouble, type PermissionStatus } from '@test/doubles/permissions';
+import { holdReplies } from '@test/hold-replies';
 import { renderScreen } from '@test/render-screen';
-import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
+import { sandboxState, TEST_API_URL } from '@test/sandbox';
 
 const JAKARTA_SELATAN = { id: '3174', name: 'Jakarta Selatan' };
 const TANGERANG = { id: '3671', name: 'Tangerang' };
@@ -17,19 +17,6 @@ const nearbyRequests = () =>
 function permission(status: PermissionStatus, promptAnswer: PermissionStatus = status) {
   permissionDouble.statuses.set('LOCATION_WHEN_IN_USE', status);
   permissionDouble.promptAnswers.set('LOCATION_WHEN_IN_USE', promptAnswer);
-}
-
-/** Holds the nearby replies until the test lets them go. */
-function holdNearbyReplies() {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  sandboxServer.use(
-    http.get(`${TEST_API_URL}outlets/nearby`, async () => {
-      await released;
-      return HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } });
-    }),
-  );
-  return release;
 }
 
 test('refused, with a position from an earlier run: its rows show, from the first request on', async () => {
@@ -96,14 +83,14 @@ test.each(['granted', 'denied', 'blocked'] as const)(
   'while the first page loads only skeletons show, with the status %s',
   async (status) => {
     permission(status);
-    const release = holdNearbyReplies();
+    const nearby = holdReplies('outlets/nearby');
     await renderScreen({ router: true, inFront: true, selectedCity: TANGERANG });
     await waitFor(() => expect(permissionDouble.checks).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('skeleton-cards')).toBeOnTheScreen();
     expect(screen.queryByTestId('need-location')).toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();
-    release();
+    nearby.release();
     await waitFor(() => expect(screen.queryByTestId('skeleton-cards')).not.toBeOnTheScreen());
   },
 );

@@ -10,6 +10,7 @@ import { useCredential } from '@/state/containers/credential';
 import type { CredentialRecord } from '@/state/containers/types';
 import { RegisterIdentityScreen } from '@/screens/register-identity-screen';
 import { memoryStore } from '@test/doubles/encrypted-storage';
+import { holdReplies } from '@test/hold-replies';
 import { currentRoute, navigationErrorHandle, renderScreen, stackNames } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
@@ -105,8 +106,7 @@ describe('sign-in', () => {
   });
 
   test('a second press while the request runs sends nothing more', async () => {
-    sandboxState.slowDelayMs = 200;
-    sandboxState.faults.set('login', { kind: 'slow' });
+    const login = holdReplies('login', 'post');
     open(member);
     fireEvent.changeText(await screen.findByTestId('password-input'), 'rahasia123');
     await act(async () => {
@@ -115,8 +115,10 @@ describe('sign-in', () => {
     });
     expect(await screen.findByTestId('loading-view')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('password-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await act(async () => {});
+    expect(login.arrived()).toBe(1);
+    login.release();
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
     expect(writes('login')).toHaveLength(1);
   });
 });

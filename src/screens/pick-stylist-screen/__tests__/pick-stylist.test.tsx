@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { OutletModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
+import { holdReplies } from '@test/hold-replies';
 import { currentRoute, openRoute, requestsTo } from '@test/open-route';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';
 
@@ -51,14 +52,15 @@ test('no stylists: the random card alone, which opens "Date" without a stylist k
 
 test('while loading two skeletons and no random card; a failure shows the error view alone, whose tap reads again', async () => {
   sandboxServer.use(
-    http.get(`${TEST_API_URL}${stylistsPath}`, async () => {
-      await delay(200);
-      return HttpResponse.json({ message: 'Stylists down' }, { status: 500 });
-    }),
+    http.get(`${TEST_API_URL}${stylistsPath}`, () =>
+      HttpResponse.json({ message: 'Stylists down' }, { status: 500 }),
+    ),
   );
+  const stylists = holdReplies(stylistsPath);
   await openRoute('PickStylist', params());
   expect(screen.getAllByTestId('stylist-loading')).toHaveLength(2);
   expect(screen.queryByTestId('stylist-random')).toBeNull();
+  stylists.release();
 
   expect(await screen.findByText('Stylists down')).toBeOnTheScreen();
   expect(screen.queryByTestId('stylist-random')).toBeNull();

@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { createQueryClient } from '@/data/http';
+import { holdReplies } from '@test/hold-replies';
 import { TestNavigationContainer } from '@test/navigation-container';
 import { sandboxState } from '@test/sandbox';
 import {
@@ -126,14 +127,15 @@ describe('ProvinceSelectOptionScreen', () => {
   test('reaching the end asks for page 2 exactly once while it loads, and shows the spinner', async () => {
     openPicker('ProvinceSelectOption', {});
     await screen.findByText('Aceh');
-    // A slower reply keeps page 2 loading long enough to be seen and pressed for again.
-    sandboxState.slowDelayMs = 300;
-    sandboxState.faults.set('idn-locations/provinces', { kind: 'slow' });
+    // Page 2 is held, to be seen loading and pressed for again.
+    const nextPage = holdReplies('idn-locations/provinces');
 
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     expect(await screen.findByTestId('list-footer-spinner')).toBeOnTheScreen();
     fireEvent(list(), 'endReached');
+    expect(nextPage.arrived()).toBe(1);
+    nextPage.release();
 
     // Rows past the first window are drawn once the list knows its size and scroll place.
     await waitFor(() => expect(provinceRequests()).toHaveLength(2));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { mapModel, ReviewerModel } from '@/data/models';
+import { holdReplies } from '@test/hold-replies';
 import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';
 
@@ -86,14 +87,13 @@ describe('reviewer keys', () => {
 
 describe('ReviewerScreen', () => {
   it('shows skeletons, then the newest reviews, and asks for page 2 once at the end', async () => {
-    sandboxState.slowDelayMs = 150;
-    sandboxState.faults.set('outlets/outlet-1/reviews', { kind: 'slow' });
+    const firstPage = holdReplies('outlets/outlet-1/reviews');
     openReviews('outlet-1');
     expect(await screen.findByTestId('reviewer-skeleton')).toBeOnTheScreen();
     expect(screen.getAllByTestId('reviewer-detail-loading')).toHaveLength(2);
     expect(screen.getByText('Reviewer')).toBeOnTheScreen();
+    firstPage.release();
     await waitFor(() => expect(screen.getAllByTestId('reviewer-row')).toHaveLength(10));
-    sandboxState.faults.clear();
 
     reachEnd();
     reachEnd();
@@ -107,10 +107,10 @@ describe('ReviewerScreen', () => {
   it('shows the spinner under the rows while the next page loads', async () => {
     openReviews('outlet-1');
     await waitFor(() => expect(screen.getAllByTestId('reviewer-row')).toHaveLength(10));
-    sandboxState.slowDelayMs = 200;
-    sandboxState.faults.set('outlets/outlet-1/reviews', { kind: 'slow' });
+    const nextPage = holdReplies('outlets/outlet-1/reviews');
     reachEnd();
     expect(await screen.findByTestId('list-footer-spinner')).toBeOnTheScreen();
+    nextPage.release();
     await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).not.toBeOnTheScreen());
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
+import { holdReplies } from '@test/hold-replies';
 import {
   openRoute,
   ANDI,
@@ -94,12 +95,13 @@ describe('TransactionDetailScreen', () => {
     await settle();
 
     sandboxState.data.transactions[0].review = { rate_outlet: 4, rate_stylist: 5, comment: '' };
-    sandboxState.slowDelayMs = 300;
-    sandboxState.faults.set('transactions/TR-5001', { kind: 'slow' });
+    const refetch = holdReplies('transactions/TR-5001');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(transactionReads()).toHaveLength(2));
+    await waitFor(() => expect(refetch.arrived()).toBe(1));
     expect(screen.getByText('Transaction Id: TR-5001')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    refetch.release();
+    await waitFor(() => expect(transactionReads()).toHaveLength(2));
     await waitFor(() =>
       expect(screen.queryByTestId('transaction-detail-footer')).not.toBeOnTheScreen(),
     );
@@ -129,13 +131,13 @@ describe('TransactionDetailScreen', () => {
   });
 
   it('keeps the loading view until the outlet has arrived too', async () => {
-    sandboxState.slowDelayMs = 300;
-    sandboxState.faults.set('outlets/outlet-1', { kind: 'slow' });
+    const outlet = holdReplies('outlets/outlet-1');
     renderDetail();
     await waitFor(() => expect(transactionReads()).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('transaction-detail')).toBeNull();
+    outlet.release();
     expect(await screen.findByTestId('transaction-detail')).toBeOnTheScreen();
   });
 

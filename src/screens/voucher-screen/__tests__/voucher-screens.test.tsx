@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { holdReplies } from '@test/hold-replies';
 import { sandboxState } from '@test/sandbox';
 import {
   ANDI,
@@ -31,8 +32,10 @@ afterEach(async () => {
 
 describe('VoucherScreen', () => {
   it('shows skeletons, then one card per voucher in the order received', async () => {
+    const replies = holdReplies('me/vouchers');
     await openVouchers();
     expect(screen.getByTestId('voucher-skeleton')).toBeOnTheScreen();
+    replies.release();
     const cards = await screen.findAllByTestId('voucher-card');
     expect(cards).toHaveLength(4);
     const first = within(cards[0]);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
@@ -69,5 +69,40 @@ describe('SwipeTabView', () => {
     expect(changes.mock.calls).toEqual([[1]]);
     expect(selected()).toEqual(['completed']);
     expect(pager().props.contentOffset).toEqual(mountedOffset);
+  });
+
+  describe('a drag let go', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      // Let go on a page's edge without speed: the pages are at rest, no momentum follows.
+      ['on the next page without speed', [['scrollEndDrag', 1]], [[1]]],
+      ['on the first page without speed', [['scrollEndDrag', 0]], []],
+      [
+        'part-way, gliding back to the first page',
+        [
+          ['scrollEndDrag', 0.6],
+          ['momentumScrollBegin', 0.6],
+          ['momentumScrollEnd', 0],
+        ],
+        [],
+      ],
+      [
+        'part-way, gliding on to the last page',
+        [
+          ['scrollEndDrag', 1.4],
+          ['momentumScrollBegin', 1.4],
+          ['momentumScrollEnd', 2],
+        ],
+        [[2]],
+      ],
+    ] as const)('%s', (_case, events, moves) => {
+      const { changes } = renderTabs();
+      fireEvent(pager(), 'scrollBeginDrag', offset(0));
+      for (const [name, pages] of events) fireEvent(pager(), name, offset(pages));
+      act(() => jest.runOnlyPendingTimers());
+      expect(changes.mock.calls).toEqual(moves);
+    });
   });
 });
