@@ -33,6 +33,8 @@ export const NOT_AT_START = [
   'react-hook-form',
   '@hookform/resolvers',
   'date-fns',
+  // Forms build their schemas with it; the start sets only the messages' language.
+  'yup',
   // The sheet itself; the root holds only its host.
   '@gorhom/bottom-sheet/lib/module/components/bottomSheet/',
   'src/components/kit/form/',
