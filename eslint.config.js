@@ -50,6 +50,8 @@ module.exports = defineConfig([
           paths: [
             { name: 'date-fns', message: "import by subpath: 'date-fns/format'" },
             { name: 'date-fns/locale', message: "import by subpath: 'date-fns/locale/en-US'" },
+            // Its rules take their messages when built: through the module that sets them first.
+            { name: 'yup', message: "import from '@/i18n/validation-schema'" },
           ],
           patterns: [
             { regex: '^\\.\\./\\.\\./\\.\\./', message: 'across top folders, import by @/' },
@@ -57,5 +59,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one module that loads the schema library itself, to set its messages.
+    files: ['src/i18n/validation-schema.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

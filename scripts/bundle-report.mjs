@@ -2,10 +2,11 @@
 //   node scripts/bundle-report.mjs [distDir] [budgetFile]      (defaults: dist, bundle-budget.json)
 // Reads dist/android, dist/ios and dist/web as `npm test` exports them, with their source maps
 // beside the bundles. Exits 1 when a total is over its budget, naming which and by how much, or
-// when the browser's start chunk holds a module of NOT_AT_START.
+// when a browser chunk loaded at start (by a <script src> of index.html) holds a module of
+// NOT_AT_START.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -20,16 +21,20 @@ export const BUDGETS = [
 ];
 
 /**
- * What the browser's start chunk must not hold: it draws the tab host, the home tab, the city
- * chooser, the root providers and an on-demand screen's loading view, and none of these use
- * them. A package by its name, our code by its path from the repository's root (a folder ends
- * in "/"). The start chunk is the one the page loads with the entry; Metro's shared chunk, also
- * loaded at start, holds what two on-demand chunks share, and is not checked.
+ * What the browser JS loaded at start must not hold: the start draws the tab host, the home
+ * tab, the city chooser, the root providers and an on-demand screen's loading view, and none of
+ * these use them. A package by its name, our code by its path from the repository's root (a
+ * folder ends in "/"). Every chunk the page loads at start is checked. Metro's shared chunk,
+ * which holds what two on-demand chunks share, is not among them: the browser export names it
+ * in a meta tag for the app to load before its first on-demand chunk (scripts/shared-chunk.mjs).
+ * Should the page load it at start again, it is checked with the rest.
  */
 export const NOT_AT_START = [
   'react-hook-form',
   '@hookform/resolvers',
   'date-fns',
+  // Forms build their schemas with it; the start sets only the messages' language.
+  'yup',
   // The sheet itself; the root holds only its host.
   '@gorhom/bottom-sheet/lib/module/components/bottomSheet/',
   'src/components/kit/form/',
@@ -212,7 +217,7 @@ function measureWeb(distDir) {
     : '';
   const packages = new Map();
   const startPackages = new Map();
-  const startChunkSources = [];
+  const startSources = [];
   const chunks = files.map((file) => {
     const code = readFileSync(file);
     const map = readMap(file);
@@ -220,9 +225,10 @@ function measureWeb(distDir) {
     const name = file.slice(webDir.length);
     const atStart = page.includes(`src="${name}"`);
     addInto(packages, owned);
-    if (atStart) addInto(startPackages, owned);
-    // Metro's own chunks (the shared chunk, the runtime) are named with two underscores.
-    if (atStart && !/^__/.test(basename(file))) startChunkSources.push(...map.sources);
+    if (atStart) {
+      addInto(startPackages, owned);
+      startSources.push(...map.sources);
+    }
     return { name, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length, atStart };
   });
   const sum = (list, key) => list.reduce((total, one) => total + one[key], 0);
@@ -234,7 +240,7 @@ function measureWeb(distDir) {
     startGzipBytes: sum(atStart, 'gzipBytes'),
     packages,
     startPackages,
-    startChunkSources,
+    startSources,
   };
 }
 
@@ -328,11 +334,11 @@ function report(distDir, budgetFile) {
     printTable('Android .hbc by package (bytes, from the source map):', figures.android.packages);
   }
   const faults = overBudget(figures.totals, budgets);
-  for (const { entry, sources } of unwanted(figures.web?.startChunkSources ?? [], NOT_AT_START)) {
+  for (const { entry, sources } of unwanted(figures.web?.startSources ?? [], NOT_AT_START)) {
     const shown = sources.slice(0, 3).join(', ');
     const more = sources.length > 3 ? ` and ${sources.length - 3} more` : '';
     faults.push(
-      `the browser's start chunk holds ${entry}, which no first screen draws: ${shown}${more}`,
+      `the browser JS loaded at start holds ${entry}, which no first screen draws: ${shown}${more}`,
     );
   }
   if (faults.length > 0) {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { ConsoleMessage } from 'playwright-core';
 
 import {
+  DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
   screenshot,
@@ -52,6 +53,31 @@ test('a stored credential reaches the service on the first request', async () =>
   const first = clientRequests()[0];
   assert.ok(first, 'the app sent no request');
   assert.equal(first.headers.authorization, 'Bearer demo-token-andi');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the first screen draws without the shared chunk, which comes once, before on-demand code', async () => {
+  // Metro's shared chunk holds what on-demand chunks share: held back here, the first screen
+  // must still draw; let through, an on-demand screen loads with it.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const shared: string[] = [];
+  const { page, context, pageErrors } = await openApp(stack, {
+    storage: { selectedCity: DEMO_CITY },
+    beforeLoad: (browser) =>
+      browser.route(/\/__common-[^/]*\.js$/, async (route) => {
+        shared.push(route.request().url());
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  release();
+  // The sign-in screen is loaded on demand: a guest's profile tab leads there.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('login-next').waitFor();
+  assert.equal(shared.length, 1, `shared chunk requests: ${shared.join(', ')}`);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -175,15 +175,15 @@ test('a listed package or path is found in the sources under it, and only there'
   );
 });
 
-test('the run fails when the start chunk holds what no first screen draws, not the shared chunk', () => {
+test('the run fails when what the page loads at start holds what no first screen draws', () => {
   const shared = mkdtempSync(join(tmpdir(), 'bundle-report-start-'));
   const put = (path, content) => {
     mkdirSync(dirname(join(shared, path)), { recursive: true });
     writeFileSync(join(shared, path), content);
   };
   const [unwantedPackage] = NOT_AT_START;
-  const scripts = ['__common-1.js', 'index-1.js'].map((name) => `<script src="${WEB_JS}/${name}">`);
-  put('web/index.html', scripts.join(''));
+  const script = (name) => `<script src="${WEB_JS}/${name}" defer></script>`;
+  const sharedMeta = `<meta name="shared-chunk" content="${WEB_JS}/__common-1.js" />`;
   // The shared chunk may hold it: two on-demand screens use it.
   put(`web${WEB_JS}/__common-1.js`, 'x');
   put(`web${WEB_JS}/__common-1.js.map`, map([`/node_modules/${unwantedPackage}/index.js`], 'AAAA'));
@@ -192,17 +192,33 @@ test('the run fails when the start chunk holds what no first screen draws, not t
   const budgetFile = join(shared, 'budget.json');
   writeFileSync(budgetFile, '{}');
   const run = () => spawnSync('node', [SCRIPT, shared, budgetFile], { encoding: 'utf8' });
+  const fails = (result) => {
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, new RegExp(`loaded at start holds ${unwantedPackage}, `));
+    assert.match(result.stderr, new RegExp(`${unwantedPackage}/index\\.js`));
+  };
   try {
+    // Named for the app to load on demand, the shared chunk is not at start.
+    put('web/index.html', `<head>${sharedMeta}</head>${script('index-1.js')}`);
     assert.equal(run().status, 0);
+    assert.deepEqual(
+      measure(shared).web.chunks.map(({ name, atStart }) => [name, atStart]),
+      [
+        [`${WEB_JS}/__common-1.js`, false],
+        [`${WEB_JS}/index-1.js`, true],
+      ],
+    );
 
+    // Loaded by the page at start, it is checked like the entry.
+    put('web/index.html', script('__common-1.js') + script('index-1.js'));
+    fails(run());
+
+    put('web/index.html', `<head>${sharedMeta}</head>${script('index-1.js')}`);
     put(
       `web${WEB_JS}/index-1.js.map`,
       map(['/src/app/App.tsx', `/node_modules/${unwantedPackage}/index.js`], 'AAAA,CCAA'),
     );
-    const result = run();
-    assert.equal(result.status, 1);
-    assert.match(result.stderr, new RegExp(`start chunk holds ${unwantedPackage}, `));
-    assert.match(result.stderr, new RegExp(`${unwantedPackage}/index\\.js`));
+    fails(run());
   } finally {
     rmSync(shared, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { i18n } from './instance';
-import { setValidationLanguage } from './validation-locale';
+import { setValidationLanguage } from './validation-language';
 
 function phoneLanguage(): string | null {
   return getLocales()[0]?.languageCode ?? null;

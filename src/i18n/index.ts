@@ -15,4 +15,4 @@ export { updateLang } from './update-lang';
 export { en } from './en';
 export type { TextTable } from './en';
 export { id } from './id';
-export { validationMessage, validationLanguageFor } from './validation-locale';
+export { validationMessage, validationLanguageFor } from './validation-language';

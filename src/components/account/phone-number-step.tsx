@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/validation-schema';
 
 import { LoadingView } from '../common/views';
 import { Container, Content, Form, Header, Text } from '../kit';

@@ -1,4 +1,4 @@
-import { date, object, string } from 'yup';
+import { date, object, string } from '@/i18n/validation-schema';
 
 /**
  * The rules of an identity form. Completing a profile needs every field; sign-up lets the

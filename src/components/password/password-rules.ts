@@ -1,4 +1,4 @@
-import { string } from 'yup';
+import { string } from '@/i18n/validation-schema';
 
 import { validationMessage } from '@/i18n';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/validation-schema';
 
 import { errorCaster } from '@/data/http';
 import type { TalvoAction } from '@/data/mutations/talvo';

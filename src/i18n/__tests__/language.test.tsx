@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { string } from 'yup';
+import { string } from '@/i18n/validation-schema';
 
 import { sandboxState } from '@test/sandbox';
 import { client } from '@/data/http';

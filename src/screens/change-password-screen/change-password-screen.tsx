@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { object } from 'yup';
+import { object } from '@/i18n/validation-schema';
 
 import { alertService } from '@/components/common/alert';
 import { clearOTPCache } from '@/components/verification';

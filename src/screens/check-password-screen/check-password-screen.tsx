@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { object } from 'yup';
+import { object } from '@/i18n/validation-schema';
 
 import { alertService } from '@/components/common/alert';
 import { useSchemaValidationResolver } from '@/components/kit/form';

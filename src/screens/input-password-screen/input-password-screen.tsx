@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/validation-schema';
 
 import { alertService } from '@/components/common/alert';
 import { formSetErrors, splitFieldErrors } from '@/components/identity';

@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/validation-schema';
 
 import { PhoneInput } from '@/components/account';
 import { alertService } from '@/components/common/alert';

@@ -1,4 +1,4 @@
-import { array, object, string } from 'yup';
+import { array, object, string } from '@/i18n/validation-schema';
 
 import type { BookingDetailModel, PhotoAngle } from '@/data/models/booking';
 import type { HaircutOptionGroupParam } from '@/navigation/route-params';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { ActionSheetIOS, BackHandler } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/validation-schema';
 
 import { DialogProvider } from '@/components/common/dialog';
 import { Form } from '@/components/kit';

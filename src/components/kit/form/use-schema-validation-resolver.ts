@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import type { AnyObject, InferType, ObjectSchema } from 'yup';
+import type { AnyObject, InferType, ObjectSchema } from '@/i18n/validation-schema';
 
 /**
  * The validator of one form: all values checked at once, field errors keyed by path with the

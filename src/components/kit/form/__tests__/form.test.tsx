@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import * as yup from 'yup';
+import * as yup from '@/i18n/validation-schema';
 
 import { updateLang } from '@/i18n';
 import { LoadingView } from '@/components/common/views';

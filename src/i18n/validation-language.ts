@@ -1,5 +1,5 @@
-import { setLocale } from 'yup';
-
+// The language of the validation messages, set with the texts' language; it needs no schema
+// library, so the start path can set it without loading one.
 import { en, type TextTable } from './en';
 import { id } from './id';
 
@@ -37,44 +37,3 @@ export function validationMessage(key: ValidationKey, params: MessageParams = {}
     name in params ? showParam(params[name]) : whole,
   );
 }
-
-// Messages are functions, read when a rule fails, so schemas built before a change of
-// language still speak the new one.
-const message = (key: ValidationKey) => (params: object) =>
-  validationMessage(key, params as MessageParams);
-
-setLocale({
-  mixed: {
-    default: message('invalid'),
-    required: message('required'),
-    defined: message('required'),
-    notNull: message('required'),
-    oneOf: message('one_of'),
-    notOneOf: message('invalid'),
-    notType: (params: { type: string }) => {
-      if (params.type === 'number') return validationMessage('number');
-      if (params.type === 'date') return validationMessage('date');
-      return validationMessage('invalid');
-    },
-  },
-  string: {
-    length: message('string_length'),
-    min: message('string_min'),
-    max: message('string_max'),
-    matches: message('matches'),
-    email: message('email'),
-  },
-  number: {
-    min: message('number_min'),
-    max: message('number_max'),
-    integer: message('integer'),
-  },
-  date: {
-    min: message('date_min'),
-    max: message('date_max'),
-  },
-  array: {
-    min: message('array_min'),
-    max: message('array_max'),
-  },
-});
