@@ -161,6 +161,11 @@ export function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storedKey) => window.localStorage.getItem(storedKey), storageKey(key));
 }
 
+/** The address's path as the page shows it now. */
+export function pathname(page: Page): Promise<string> {
+  return page.evaluate(() => location.pathname);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });

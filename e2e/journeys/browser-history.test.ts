@@ -8,6 +8,7 @@ import {
   DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
+  pathname,
   readStored,
   screenshot,
   startStack,
@@ -24,7 +25,6 @@ after(async () => {
   await stack?.close();
 });
 
-const pathname = (page: Page) => page.evaluate(() => location.pathname);
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 /** The one element of that id on the screen in front; the screens below stay mounted. */

@@ -8,6 +8,7 @@ import {
   DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
+  pathname,
   screenshot,
   startStack,
   type Stack,
@@ -22,8 +23,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-const pathname = (page: Page) => page.evaluate(() => location.pathname);
 
 /** The one element of that id on the screen in front; the screens below stay mounted. */
 const shown = (page: Page, testID: string) =>

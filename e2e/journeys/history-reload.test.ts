@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   AT_HOME,
   DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
+  pathname,
   screenshot,
   startStack,
   type Stack,
@@ -22,8 +21,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-const pathname = (page: Page) => page.evaluate(() => location.pathname);
 
 const openAsMember = () =>
   openApp(stack, { ...AT_HOME, storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY } });
