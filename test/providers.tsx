@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertBar, alertService } from '@/components/common/alert';
-import { DialogProvider } from '@/components/common/dialog';
+import { AlertBar } from '@/components/common/alert/alert-bar';
+import { alertService } from '@/components/common/alert/alert-service';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
 import { createQueryClient, queryClient as appQueryClient, setupToken } from '@/data/http';
 import { TextTablesProvider } from '@/i18n';
 import { Credential } from '@/state/containers/credential';

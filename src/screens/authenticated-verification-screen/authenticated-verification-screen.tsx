@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { clearOTPCache, VerificationView } from '@/components/verification';
+import { alertService } from '@/components/common/alert/alert-service';
+import { clearOTPCache } from '@/components/verification/otp-cache';
+import { VerificationView } from '@/components/verification/verification-view';
 import { errorCaster } from '@/data/http';
 import { useChangePhoneNumber } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';

@@ -1,4 +1,4 @@
-import type { IdentityValues } from '@/components/identity';
+import type { IdentityValues } from '@/components/identity/identity-values';
 import type { AuthUser } from '@/state/store';
 import { parseISO } from '@/utils/date';
 

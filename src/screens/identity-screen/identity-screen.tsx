@@ -1,4 +1,4 @@
-import { LoadingView } from '@/components/common/views';
+import { LoadingView } from '@/components/common/views/loading-view';
 import type { IDENTITY_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 import { useGetMe } from '@/state/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { authSlice, store } from '@/state/store';
