@@ -20,13 +20,9 @@ import type {
   LocationRecord,
   SelectedCityRecord,
 } from '@/state/containers/types';
-import {
-  authSlice,
-  createAppStore,
-  store as appStore,
-  type AppStore,
-  type AuthUser,
-} from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { createAppStore, store as appStore, type AppStore } from '@/state/store/store';
+import { type AuthUser } from '@/state/store/auth-types';
 
 import { memoryStorage } from './doubles/memory-storage';
 

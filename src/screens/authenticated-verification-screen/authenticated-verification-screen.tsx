@@ -12,7 +12,7 @@ import {
   CHANGE_PASSWORD_SCREEN_NAME,
 } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { authDispatcher } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
 
 type Props = StackScreenProps<typeof AUTHENTICATED_VERIFICATION_SCREEN_NAME>;
 

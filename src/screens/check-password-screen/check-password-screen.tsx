@@ -17,7 +17,7 @@ import {
   type CHECK_PASSWORD_SCREEN_NAME,
 } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 
 type Props = StackScreenProps<typeof CHECK_PASSWORD_SCREEN_NAME>;
 

@@ -18,7 +18,7 @@ import { errorCaster, type ApiError, type WriteResult } from '@/data/http';
 import { useUpdateMe, useUploadProfilePicture } from '@/data/mutations/account';
 import { launchImageLibrary } from '@/platform/image-picker';
 import type { FieldErrors } from '@/state/containers/navigation-error-container';
-import { authDispatcher, userSelector } from '@/state/store';
+import { authDispatcher, userSelector } from '@/state/store/auth-model';
 
 import { photoFileOf } from './photo-file';
 import { ProfileAvatar } from './profile-avatar';

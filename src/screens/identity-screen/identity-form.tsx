@@ -16,7 +16,8 @@ import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-va
 import { errorCaster } from '@/data/http';
 import type { UserModel } from '@/data/models';
 import { useUpdateMe } from '@/data/mutations/account';
-import { authDispatcher, getMeKey } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
+import { getMeKey } from '@/state/store/use-get-me';
 import { format, parseISO } from '@/utils/date';
 
 const schema = identitySchema({ complete: true });

@@ -24,7 +24,7 @@ import {
   type FieldErrors,
 } from '@/state/containers/navigation-error-container';
 import type { CredentialRecord } from '@/state/containers/types';
-import { authDispatcher } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
 import { format } from '@/utils/date';
 
 type Props = StackScreenProps<typeof INPUT_PASSWORD_SCREEN_NAME>;

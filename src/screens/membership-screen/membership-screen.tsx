@@ -10,7 +10,7 @@ import { typography } from '@/components/kit/theme/typography';
 import type { PointHistoryModel } from '@/data/models';
 import { useGetPointHistories } from '@/data/queries/member-data';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
-import { authDispatcher, userSelector } from '@/state/store';
+import { authDispatcher, userSelector } from '@/state/store/auth-model';
 
 import { HistoryComponent } from './history-component';
 import { MemberCard, NoMemberCard } from './member-card';

@@ -12,7 +12,7 @@ import { errorCaster } from '@/data/http';
 import { useReadNotifications } from '@/data/mutations/notifications';
 import { useGetUserNotifications } from '@/data/queries/member-data';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
-import { authDispatcher, lastNotificationSelector } from '@/state/store';
+import { authDispatcher, lastNotificationSelector } from '@/state/store/auth-model';
 
 import { NotificationBox, NotificationBoxLoading } from './notification-box';
 import { readMarkToSend } from './read-mark';

@@ -8,7 +8,7 @@ import { colors } from '@/components/kit/theme/colors';
 import { typography } from '@/components/kit/theme/typography';
 import { EDIT_PROFILE_SCREEN_NAME, type PROFILE_INFO_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 import { initialsOf } from '@/utils/initials';
 
 import { pictureKind, profileFields } from './profile-fields';

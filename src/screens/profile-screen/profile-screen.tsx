@@ -26,7 +26,7 @@ import type { AppParamList } from '@/navigation/route-params';
 import { openApp } from '@/platform/open-app';
 import { useLanguage } from '@/state/containers/language';
 import { useLogout } from '@/state/session/use-logout';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 
 import { DeleteAccountDialog } from './delete-account-dialog';
 import { MemberHeader } from './member-header';

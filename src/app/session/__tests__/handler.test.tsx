@@ -19,7 +19,7 @@ import { useDialog } from '@/components/common/dialog/dialog-context';
 import { client, queryClient, removeOnUnAuthorized, setupToken } from '@/data/http';
 import { i18n } from '@/i18n';
 import { GlobalContainer } from '@/state/containers/global-container';
-import { createAppStore } from '@/state/store';
+import { createAppStore } from '@/state/store/store';
 import { Handler, REFRESH_INTERVAL_MS } from '../handler';
 
 const METRICS = {

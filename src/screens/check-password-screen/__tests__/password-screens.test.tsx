@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
-import { authDispatcher, store } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import {
   ANDI,
