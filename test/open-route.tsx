@@ -1,6 +1,6 @@
 import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { AuthUser } from '@/state/store';
+import type { AuthUser } from '@/state/store/auth-types';
 
 import { permissionDouble } from './doubles/permissions';
 import { renderScreen } from './render-screen';

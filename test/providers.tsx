@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertBar, alertService } from '@/components/common/alert';
-import { DialogProvider } from '@/components/common/dialog';
+import { AlertBar } from '@/components/common/alert/alert-bar';
+import { alertService } from '@/components/common/alert/alert-service';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
 import { createQueryClient, queryClient as appQueryClient, setupToken } from '@/data/http';
 import { TextTablesProvider } from '@/i18n';
 import { Credential } from '@/state/containers/credential';
@@ -19,13 +20,9 @@ import type {
   LocationRecord,
   SelectedCityRecord,
 } from '@/state/containers/types';
-import {
-  authSlice,
-  createAppStore,
-  store as appStore,
-  type AppStore,
-  type AuthUser,
-} from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { createAppStore, store as appStore, type AppStore } from '@/state/store/store';
+import { type AuthUser } from '@/state/store/auth-types';
 
 import { memoryStorage } from './doubles/memory-storage';
 

@@ -20,7 +20,9 @@ import {
   type NavigationError,
 } from '@/state/containers/navigation-error-container';
 import type { CredentialRecord } from '@/state/containers/types';
-import { authDispatcher, authSlice, store as appStore, type AuthUser } from '@/state/store';
+import { authDispatcher, authSlice } from '@/state/store/auth-model';
+import { store as appStore } from '@/state/store/store';
+import { type AuthUser } from '@/state/store/auth-types';
 
 import { createTestParts, TestProviders, type StoredStart } from './providers';
 import './preload-screens';

@@ -8,8 +8,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/config/fonts';
-import { DialogProvider, useDialog } from '@/components/common/dialog';
-import { LoadingIcon, LoadingState } from '@/components/common/views';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { LoadingIcon, LoadingState } from '@/components/common/views/loading-icon';
 import {
   Button,
   Container,
@@ -22,7 +23,9 @@ import {
   TextInput,
 } from '@/components/kit';
 import { Stack } from '@/components/kit/stack';
-import { colors, fontFace, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { fontFace } from '@/components/kit/theme/fonts';
+import { typography } from '@/components/kit/theme/typography';
 import { TextTablesProvider } from '@/i18n';
 
 export default function KitPreviewApp() {

@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import App from '@/app/App';
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { errorCaster, fetchQueryFn, path, queryClient } from '@/data/http';
 import { mapModel, OutletModel } from '@/data/models';
 import { useCreateBooking } from '@/data/mutations/bookings';

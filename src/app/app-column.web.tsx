@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import { pageColumnStyles } from '@/platform/page-column';
 
 /** In a browser the app is drawn in a phone-width column, centred in the page. */

@@ -11,7 +11,8 @@ import type { ReactNode } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { sandboxServer, sandboxState } from '@test/sandbox';
-import { AlertBar, alertService } from '@/components/common/alert';
+import { AlertBar } from '@/components/common/alert/alert-bar';
+import { alertService } from '@/components/common/alert/alert-service';
 import { errorCaster, queryClient, setupToken } from '@/data/http';
 import { useCreateBooking } from '@/data/mutations/bookings';
 import { useGetOutlet } from '@/data/queries/outlets';

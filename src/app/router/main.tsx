@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFace, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { fontFace } from '@/components/kit/theme/fonts';
+import { typography } from '@/components/kit/theme/typography';
 
 import {
   APPOINTMENT_SCREEN_NAME,

@@ -7,11 +7,12 @@ import { errorCaster, type WriteResult } from '@/data/http';
 import { useLogout } from '@/state/session/use-logout';
 import { useWindowSize } from '@/platform/window-size';
 
-import { alertService } from '../common/alert';
-import { DialogBackdrop } from '../common/dialog';
+import { alertService } from '../common/alert/alert-service';
+import { DialogBackdrop } from '../common/dialog/dialog-backdrop';
 import { Button, Form, Text } from '../kit';
-import { SubmitField } from '../kit/form';
-import { colors, typography } from '../kit/theme';
+import { SubmitField } from '../kit/form/submit-field';
+import { colors } from '../kit/theme/colors';
+import { typography } from '../kit/theme/typography';
 
 import { HOCInput } from './hoc-input';
 import { PhoneTextField } from './phone-text-field';

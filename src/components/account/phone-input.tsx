@@ -9,9 +9,9 @@ import { useGetDialCodes } from '@/data/queries/reference';
 import { SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { RouteOption } from '@/navigation/route-params';
 
-import { useDialog } from '../common/dialog';
+import { useDialog } from '../common/dialog/dialog-context';
 import { Button, InputGroup, Text, TextInput } from '../kit';
-import { colors } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
 
 export type PhoneInputProps = {
   prefixName: string;

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { object, string } from '@/i18n/validation-schema';
 
-import { LoadingView } from '../common/views';
+import { LoadingView } from '../common/views/loading-view';
 import { Container, Content, Form, Header, Text } from '../kit';
-import { SubmitField, useSchemaValidationResolver } from '../kit/form';
-import { typography } from '../kit/theme';
+import { SubmitField } from '../kit/form/submit-field';
+import { useSchemaValidationResolver } from '../kit/form/use-schema-validation-resolver';
+import { typography } from '../kit/theme/typography';
 
 import { PhoneInput } from './phone-input';
 

@@ -1,8 +1,8 @@
 import { useFormContext } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { TextFieldInput, type TextFieldInputProps } from '../kit/form';
-import { colors } from '../kit/theme';
+import { TextFieldInput, type TextFieldInputProps } from '../kit/form/text-field-input';
+import { colors } from '../kit/theme/colors';
 
 export type PhoneTextFieldProps = Omit<TextFieldInputProps, 'name' | 'overrideOnChange'> & {
   name?: string;

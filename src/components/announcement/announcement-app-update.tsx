@@ -9,7 +9,7 @@ import { openApp } from '@/platform/open-app';
 
 import { Button } from '../kit/button';
 import { RawText as Text } from '../kit/raw-text';
-import { typography } from '../kit/theme';
+import { typography } from '../kit/theme/typography';
 
 import { AnnouncementCard } from './announcement-card';
 import type { AnnouncementProps } from './types';

@@ -8,7 +8,7 @@ import { updates } from '@/platform/updates';
 import { LoadingIcon, LoadingState } from '../common/views/loading-icon';
 import { Button } from '../kit/button';
 import { RawText as Text } from '../kit/raw-text';
-import { typography } from '../kit/theme';
+import { typography } from '../kit/theme/typography';
 
 import { AnnouncementCard } from './announcement-card';
 import type { AnnouncementProps } from './types';

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageComponent } from '@/components/common/views';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { Button, Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletModel } from '@/data/models';
 import { formatRate } from '@/utils/rate';
 

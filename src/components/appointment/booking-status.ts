@@ -1,4 +1,4 @@
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 
 /** The booking states the app tells apart; any other value shows no banner. */
 export const BOOKING_STATUS = { waiting: 1, onService: 2, cancelled: 9 } as const;

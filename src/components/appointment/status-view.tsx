@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 
 export type StatusViewProps = {
   containerStyle?: StyleProp<ViewStyle>;

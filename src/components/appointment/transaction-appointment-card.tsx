@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import { string2money } from '@/utils/format';
 import type { TransactionModel } from '@/data/models';
 import { format } from '@/utils/date';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { useAnimatedStyle, useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
 
-import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 import { addBackPressListener } from '@/platform/back-press';
 import { useWindowSize } from '@/platform/window-size';
 

@@ -1,4 +1,4 @@
-import type { DialogOperations } from '@/components/common/dialog';
+import type { DialogOperations } from '@/components/common/dialog/types';
 
 export type ChooserRequest = {
   dialog: Pick<DialogOperations, 'showCustom'>;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop } from '@/components/common/dialog';
+import { DialogBackdrop } from '@/components/common/dialog/dialog-backdrop';
 import { Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import { useWindowSize } from '@/platform/window-size';
 
 export type FilePickerDialogProps = {

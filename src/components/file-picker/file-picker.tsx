@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
-import { useDialog } from '@/components/common/dialog';
+import { alertService } from '@/components/common/alert/alert-service';
+import { useDialog } from '@/components/common/dialog/dialog-context';
 import { CloseSVG } from '@/components/common/icons/close-svg';
-import { ImageViewer } from '@/components/common/image-viewer';
+import { ImageViewer } from '@/components/common/image-viewer/image-viewer';
 import { Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import {
   buildStorageForm,
@@ -25,7 +26,7 @@ import {
   uploadTargetOf,
 } from '@/data/http/storage-upload';
 import { useUploadFileParams } from '@/data/mutations/uploads';
-import { requestPermission } from '@/components/common/permission';
+import { requestPermission } from '@/components/common/permission/request-permission';
 import {
   launchCamera,
   launchImageLibrary,

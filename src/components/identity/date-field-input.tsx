@@ -3,7 +3,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DateInput, InputGroup, Text } from '../kit';
 import type { DateInputProps } from '../kit';
-import { colors, typography } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
+import { typography } from '../kit/theme/typography';
 
 export type DateFieldInputProps = Omit<DateInputProps, 'value' | 'onChange' | 'placeholder'> & {
   name: string;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextFieldInput } from '../kit/form';
-import { colors } from '../kit/theme';
+import { TextFieldInput } from '../kit/form/text-field-input';
+import { colors } from '../kit/theme/colors';
 
 import { DateFieldInput } from './date-field-input';
 import { IdnCityInput } from './idn-city-input';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { PROVINCE_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 
 import { InputGroup, Text } from '../kit';
-import { typography } from '../kit/theme';
+import { typography } from '../kit/theme/typography';
 
 import { RegionButton } from './region-button';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Content, Text } from '../kit';
-import { typography } from '../kit/theme';
+import { typography } from '../kit/theme/typography';
 
 import { IdentityFields } from './identity-fields';
 

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../kit';
-import { colors } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
 
 /** The outlined button of a region field: the chosen name, or the placeholder, and a caret. */
 export function RegionButton({

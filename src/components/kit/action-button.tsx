@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RawText } from './raw-text';
-import { colors } from './theme';
+import { colors } from './theme/colors';
 
 export const size = 28;
 export const margin = 16;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { RawText } from './raw-text';
-import { colors } from './theme';
+import { colors } from './theme/colors';
 
 export type ButtonProps = {
   onPress?: () => void;

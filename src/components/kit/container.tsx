@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors } from './theme/colors';
 
 export type ContainerProps = {
   topSafeArea?: boolean;

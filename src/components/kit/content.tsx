@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizes } from './theme';
+import { sizes } from './theme/sizes';
 
 export type ContentProps = ScrollViewProps & {
   noPadding?: boolean;

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { colors } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'children'> & {
   ref?: Ref<NativeTextInput>;

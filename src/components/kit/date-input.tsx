@@ -12,7 +12,7 @@ import { useDialog } from '../common/dialog/dialog-context';
 import { preloadDatePicker } from '../common/dialog/date-picker-slot';
 
 import { RawText } from './raw-text';
-import { colors } from './theme';
+import { colors } from './theme/colors';
 
 export type DateInputProps = {
   /** A date, or its ISO 8601 text as the service and the forms hold it. */

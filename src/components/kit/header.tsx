@@ -14,7 +14,9 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { ActionButton } from './action-button';
 import { darken } from './color-lightness';
-import { colors, HEADER_HEIGHT, typography } from './theme';
+import { colors } from './theme/colors';
+import { HEADER_HEIGHT } from './theme/metrics';
+import { typography } from './theme/typography';
 
 export { HEADER_HEIGHT };
 

@@ -22,8 +22,8 @@ export { Button } from './button';
 export { ActionButton } from './action-button';
 export { Glyph, glyphName } from './glyph';
 export { DateInput } from './date-input';
-export { Form } from './form';
-export { RadioButton } from './form';
+export { Form } from './form/form';
+export { RadioButton } from './form/radio-button';
 
 export type { ContainerProps } from './container';
 export type { ContentProps } from './content';

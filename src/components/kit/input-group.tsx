@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RawText } from './raw-text';
-import { colors, sizes } from './theme';
+import { colors } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export type InputGroupProps = {
   /** A message shows under the row; a plain flag only marks the group in error. */

@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fontFace, sizes } from './theme';
+import { colors } from './theme/colors';
+import { fontFace } from './theme/fonts';
+import { sizes } from './theme/sizes';
 
 export type RawTextProps = TextProps & { ref?: Ref<NativeText> };
 

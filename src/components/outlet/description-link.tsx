@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 
 /** "See Description >", which opens the item's detail screen. */
 export function DescriptionLink({ onPress }: { onPress: () => void }) {

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageComponent } from '@/components/common/views/image-component';
 import { OutletCardHeight } from '@/components/common/views/loading';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletModel } from '@/data/models/outlet';
 import { windowSize } from '@/platform/window-size';
 

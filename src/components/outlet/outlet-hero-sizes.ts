@@ -1,4 +1,4 @@
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 import { windowSize } from '@/platform/window-size';
 
 /** Width to height of an outlet photo. */

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Glyph } from '@/components/kit/glyph';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletModel } from '@/data/models/outlet';
 import { LOGIN_SCREEN_NAME, REVIEWER_SCREEN_NAME } from '@/navigation/route-names';
 import type { AppParamList } from '@/navigation/route-params';

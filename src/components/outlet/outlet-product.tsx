@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletProductModel } from '@/data/models/outlet';
 import { PRODUCT_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 

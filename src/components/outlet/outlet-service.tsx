@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/components/kit/glyph';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletServiceModel } from '@/data/models/outlet';
 import { SERVICE_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 import { openLink, telLink } from '@/platform/linking';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Swiper, type SwiperSlide } from '@/components/common/swiper/swiper';
 import type { DotLook } from '@/components/common/swiper/dot-look';
 import { ImageComponent } from '@/components/common/views/image-component';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 
 // Keeps the white header icons legible on light photos.
 const SHADE = ['#000000A0', 'transparent', 'transparent'] as const;

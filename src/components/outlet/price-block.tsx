@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 
 import { priceText } from './outlet-row-lines';
 

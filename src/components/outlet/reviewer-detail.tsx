@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarRating } from '@/components/common/star-rating/star-rating';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { ReviewerModel } from '@/data/models/outlet';
 import { format } from '@/utils/date';
 import { initialsOf } from '@/utils/initials';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../kit';
-import { colors } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
 
 /** The underlined text button that leads to the forgotten-password road. */
 export function ForgotPasswordLink({ onPress, testID }: { onPress: () => void; testID: string }) {

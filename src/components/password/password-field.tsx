@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit';
-import { EyeToggle, TextFieldInput } from '../kit/form';
-import { colors, typography } from '../kit/theme';
+import { EyeToggle } from '../kit/form/eye-toggle';
+import { TextFieldInput } from '../kit/form/text-field-input';
+import { colors } from '../kit/theme/colors';
+import { typography } from '../kit/theme/typography';
 
 export type PasswordFieldProps = {
   name: string;

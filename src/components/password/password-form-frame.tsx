@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { LoadingView } from '@/components/common/views';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Container, Content, Form, Header, Text } from '../kit';
-import { SubmitField } from '../kit/form';
-import { typography } from '../kit/theme';
+import { SubmitField } from '../kit/form/submit-field';
+import { typography } from '../kit/theme/typography';
 
 export type PasswordFormFrameProps<Values extends FieldValues> = {
   methods: UseFormReturn<Values>;

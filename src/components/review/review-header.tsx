@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ActionButton, Header } from '@/components/kit';
-import { STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 
 export type ReviewHeaderProps = {
   /** The panel's current index: 0 at rest over the photos, above 0 pulled up. */

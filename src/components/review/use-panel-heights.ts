@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '@/components/kit/theme';
-import { OutletSliderHeight } from '@/components/outlet';
+import { HEADER_HEIGHT } from '@/components/kit/theme/metrics';
+import { OutletSliderHeight } from '@/components/outlet/outlet-hero-sizes';
 import { screenSize } from '@/platform/window-size';
 
 export type PanelHeights = { initialHeightBottomPanel: number; maxHeightBottomPanel: number };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../kit';
-import { colors } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
 
 /** The row always has six cells. */
 const CELLS = 6;

@@ -9,7 +9,7 @@ import {
 } from '@/data/mutations/talvo';
 import { localStorage } from '@/state/storage/local-storage';
 
-import { alertService } from '../common/alert';
+import { alertService } from '../common/alert/alert-service';
 
 import { EXPIRED_AT_KEY, OTP_ID_KEY, secondsUntil, wholeSecond } from './otp-cache';
 

@@ -14,12 +14,14 @@ import { object, string } from '@/i18n/validation-schema';
 import { errorCaster } from '@/data/http';
 import type { TalvoAction } from '@/data/mutations/talvo';
 
-import { alertService } from '../common/alert';
-import { LoadingView } from '../common/views';
+import { alertService } from '../common/alert/alert-service';
+import { LoadingView } from '../common/views/loading-view';
 import { Container, Content, Form, Header, Text } from '../kit';
-import { useSchemaValidationResolver } from '../kit/form';
-import { colors, typography } from '../kit/theme';
-import { TurnstileCaptcha, type TurnstileHandle, type TurnstileMessage } from '../turnstile';
+import { useSchemaValidationResolver } from '../kit/form/use-schema-validation-resolver';
+import { colors } from '../kit/theme/colors';
+import { typography } from '../kit/theme/typography';
+import { TurnstileCaptcha, type TurnstileHandle } from '../turnstile/turnstile-captcha';
+import { type TurnstileMessage } from '../turnstile/page-message';
 
 import { getOTPCacheTime } from './otp-cache';
 import { OTPField } from './otp-field';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SubmitField } from '../kit/form';
+import { SubmitField } from '../kit/form/submit-field';
 
 export type VerifyButtonProps = {
   onSubmit: (values: { code: string }) => unknown;

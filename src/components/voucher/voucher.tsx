@@ -2,7 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../kit';
-import { colors, typography } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
+import { typography } from '../kit/theme/typography';
 import type { VoucherModel } from '@/data/models';
 import { VOUCHER_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 

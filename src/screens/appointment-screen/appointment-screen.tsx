@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Container, Header } from '@/components/kit';
-import { SwipeTabView } from '@/components/widgets/tab-view';
+import { SwipeTabView } from '@/components/widgets/tab-view/swipe-tab-view';
 
 import { BookingCompleted } from './booking-completed';
 import { CancelledAppointment } from './cancelled-appointment';

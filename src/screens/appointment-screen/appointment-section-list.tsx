@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { NextPageSpinner, useEndReached } from '@/components/common/paged-list';
-import { ErrorView, Loading } from '@/components/common/views';
+import { NextPageSpinner } from '@/components/common/paged-list/next-page-spinner';
+import { useEndReached } from '@/components/common/paged-list/use-end-reached';
+import { ErrorView } from '@/components/common/views/error-view';
+import { Loading } from '@/components/common/views/loading';
 import { Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { PagedReadResult } from '@/data/queries/read-hooks';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
 import { format } from '@/utils/date';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BookingAppointmentCard } from '@/components/appointment';
+import { BookingAppointmentCard } from '@/components/appointment/booking-appointment-card';
 import type { BookingModel } from '@/data/models';
 import { useGetCancelledBookings, useGetOngoingBookings } from '@/data/queries/bookings';
 import { BOOKING_DETAIL_SCREEN_NAME, HOME_SCREEN_NAME } from '@/navigation/route-names';

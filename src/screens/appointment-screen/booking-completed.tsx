@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TransactionAppointmentCard } from '@/components/appointment';
+import { TransactionAppointmentCard } from '@/components/appointment/transaction-appointment-card';
 import { useGetTransactions } from '@/data/queries/transactions';
 import type { TransactionModel } from '@/data/models';
 import { HOME_SCREEN_NAME, TRANSACTION_DETAIL_SCREEN_NAME } from '@/navigation/route-names';

@@ -1,4 +1,4 @@
-import { joinPages } from '@/components/common/paged-list';
+import { joinPages } from '@/components/common/paged-list/join-pages';
 
 export type AppointmentSection<T> = { title: string; data: T[] };
 

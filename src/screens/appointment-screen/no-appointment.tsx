@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppointmentTabIcon } from '@/components/common/tab-icons';
 import { Button, Container, Content, Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 
 export type NoAppointmentProps = {
   title: string;

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { clearOTPCache, VerificationView } from '@/components/verification';
+import { alertService } from '@/components/common/alert/alert-service';
+import { clearOTPCache } from '@/components/verification/otp-cache';
+import { VerificationView } from '@/components/verification/verification-view';
 import { errorCaster } from '@/data/http';
 import { useChangePhoneNumber } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';
@@ -11,7 +12,7 @@ import {
   CHANGE_PASSWORD_SCREEN_NAME,
 } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { authDispatcher } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
 
 type Props = StackScreenProps<typeof AUTHENTICATED_VERIFICATION_SCREEN_NAME>;
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppointmentDetailHeader } from '@/components/appointment';
+import { AppointmentDetailHeader } from '@/components/appointment/appointment-detail-header';
 
 export type BookingDetailHeaderProps = { isTransparent: boolean };
 

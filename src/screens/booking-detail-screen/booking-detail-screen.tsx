@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { AppointmentDetailBookingSummary, isCancellable } from '@/components/appointment';
-import { ErrorView, LoadingView } from '@/components/common/views';
+import { AppointmentDetailBookingSummary } from '@/components/appointment/appointment-detail-booking-summary';
+import { isCancellable } from '@/components/appointment/booking-status';
+import { ErrorView } from '@/components/common/views/error-view';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Button, Container, Header } from '@/components/kit';
-import { colors, sizes } from '@/components/kit/theme';
-import {
-  AppointmentDetailNavigation,
-  OutletHeroLayout,
-  callOutlet,
-  openDirections,
-} from '@/components/outlet';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { AppointmentDetailNavigation } from '@/components/outlet/appointment-detail-navigation';
+import { OutletHeroLayout } from '@/components/outlet/outlet-hero-layout';
+import { callOutlet, openDirections } from '@/components/outlet/outlet-links';
 import { useGetBooking } from '@/data/queries/bookings';
 import { holdsRecord } from '@/data/http';
 import { useGetOutlet } from '@/data/queries/outlets';

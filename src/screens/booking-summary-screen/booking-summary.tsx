@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertService } from '@/components/common/alert';
-import { useDialog } from '@/components/common/dialog';
-import { LoadingView } from '@/components/common/views';
+import { alertService } from '@/components/common/alert/alert-service';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Button, Container, Content, Header, Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import { useCreateBooking, type CreateBookingVariables } from '@/data/mutations/bookings';
 import { APPOINTMENT_SCREEN_NAME, BOOKING_SUMMARY_SCREEN_NAME } from '@/navigation/route-names';

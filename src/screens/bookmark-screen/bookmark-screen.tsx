@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { joinPages, PagedList } from '@/components/common/paged-list';
+import { joinPages } from '@/components/common/paged-list/join-pages';
+import { PagedList } from '@/components/common/paged-list/paged-list';
 import { Container, Header } from '@/components/kit';
-import { OutletCard } from '@/components/outlet';
+import { OutletCard } from '@/components/outlet/outlet-card';
 import type { OutletModel } from '@/data/models';
 import { useGetBookmarkOutlets } from '@/data/queries/outlets';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';

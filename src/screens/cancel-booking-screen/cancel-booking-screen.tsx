@@ -3,11 +3,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
-import { useDialog } from '@/components/common/dialog';
-import { LoadingView } from '@/components/common/views';
+import { alertService } from '@/components/common/alert/alert-service';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Button, Container, Header, Text, TextInput } from '@/components/kit';
-import { colors, sizes, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import { useCancelBooking } from '@/data/mutations/bookings';
 import { getBookingKey, useGetCancelNotes } from '@/data/queries/bookings';

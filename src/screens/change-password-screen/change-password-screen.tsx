@@ -4,15 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { object } from '@/i18n/validation-schema';
 
-import { alertService } from '@/components/common/alert';
-import { clearOTPCache } from '@/components/verification';
-import { useSchemaValidationResolver } from '@/components/kit/form';
-import {
-  PasswordField,
-  PasswordFormFrame,
-  confirmationRule,
-  passwordRule,
-} from '@/components/password';
+import { alertService } from '@/components/common/alert/alert-service';
+import { clearOTPCache } from '@/components/verification/otp-cache';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { PasswordField } from '@/components/password/password-field';
+import { PasswordFormFrame } from '@/components/password/password-form-frame';
+import { confirmationRule, passwordRule } from '@/components/password/password-rules';
 import { errorCaster, type WriteResult } from '@/data/http';
 import { useChangePassword, useResetPassword } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PhoneNumberStep } from '@/components/account';
-import { alertService } from '@/components/common/alert';
+import { PhoneNumberStep } from '@/components/account/phone-number-step';
+import { alertService } from '@/components/common/alert/alert-service';
 import { errorCaster } from '@/data/http';
 import { useCheckPhoneExist } from '@/data/mutations/account';
 import {

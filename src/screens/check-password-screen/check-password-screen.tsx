@@ -5,21 +5,19 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { object } from '@/i18n/validation-schema';
 
-import { alertService } from '@/components/common/alert';
-import { useSchemaValidationResolver } from '@/components/kit/form';
-import {
-  ForgotPasswordLink,
-  PasswordField,
-  PasswordFormFrame,
-  passwordRule,
-} from '@/components/password';
+import { alertService } from '@/components/common/alert/alert-service';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { ForgotPasswordLink } from '@/components/password/forgot-password-link';
+import { PasswordField } from '@/components/password/password-field';
+import { PasswordFormFrame } from '@/components/password/password-form-frame';
+import { passwordRule } from '@/components/password/password-rules';
 import { useLogin } from '@/data/mutations/account';
 import {
   FORGOT_PASSWORD_SCREEN_NAME,
   type CHECK_PASSWORD_SCREEN_NAME,
 } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 
 type Props = StackScreenProps<typeof CHECK_PASSWORD_SCREEN_NAME>;
 

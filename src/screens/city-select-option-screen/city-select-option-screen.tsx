@@ -1,4 +1,4 @@
-import { RegionOptionList } from '@/components/common/region-picker';
+import { RegionOptionList } from '@/components/common/region-picker/region-option-list';
 import { useGetIdnCities } from '@/data/queries/regions';
 import type { CITY_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { RootStackParamList, StackScreenProps } from '@/navigation/route-params';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import type { BookingSheetDateModel } from '@/data/models';
 
 import { formatDateArray } from './format-date-array';

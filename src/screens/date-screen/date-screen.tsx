@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyView, ErrorView } from '@/components/common/views';
+import { EmptyView } from '@/components/common/views/empty-view';
+import { ErrorView } from '@/components/common/views/error-view';
 import { Button, Container, Header, Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { BookingSheetDateModel, BookingSheetTimeModel } from '@/data/models';
 import {
   useGetAvailableBookingSheetDate,

@@ -4,23 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { LoadingView } from '@/components/common/views';
-import {
-  IdentityFields,
-  identitySchema,
-  placeFieldErrors,
-  withoutPreviews,
-  type IdentityValues,
-} from '@/components/identity';
+import { alertService } from '@/components/common/alert/alert-service';
+import { LoadingView } from '@/components/common/views/loading-view';
+import { IdentityFields } from '@/components/identity/identity-fields';
+import { identitySchema } from '@/components/identity/identity-schema';
+import { placeFieldErrors } from '@/components/identity/split-field-errors';
+import { withoutPreviews, type IdentityValues } from '@/components/identity/identity-values';
 import { Container, Content, Form, Header } from '@/components/kit';
-import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
-import { colors } from '@/components/kit/theme';
+import { SubmitField } from '@/components/kit/form/submit-field';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { colors } from '@/components/kit/theme/colors';
 import { errorCaster, type ApiError, type WriteResult } from '@/data/http';
 import { useUpdateMe, useUploadProfilePicture } from '@/data/mutations/account';
 import { launchImageLibrary } from '@/platform/image-picker';
 import type { FieldErrors } from '@/state/containers/navigation-error-container';
-import { authDispatcher, userSelector } from '@/state/store';
+import { authDispatcher, userSelector } from '@/state/store/auth-model';
 
 import { photoFileOf } from './photo-file';
 import { ProfileAvatar } from './profile-avatar';

@@ -2,9 +2,9 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageComponent } from '@/components/common/views';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import { initialsAtSpaces } from '@/utils/initials';
 
 const SIZE = 130;

@@ -1,5 +1,5 @@
-import type { IdentityValues } from '@/components/identity';
-import type { AuthUser } from '@/state/store';
+import type { IdentityValues } from '@/components/identity/identity-values';
+import type { AuthUser } from '@/state/store/auth-types';
 import { parseISO } from '@/utils/date';
 
 /**

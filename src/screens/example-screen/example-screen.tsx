@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TurnstileCaptcha } from '@/components/turnstile';
+import { TurnstileCaptcha } from '@/components/turnstile/turnstile-captcha';
 import { Container } from '@/components/kit';
 import { config } from '@/config';
 import { WebView } from '@/platform/web-view';

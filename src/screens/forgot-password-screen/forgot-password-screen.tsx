@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PhoneNumberStep } from '@/components/account';
+import { PhoneNumberStep } from '@/components/account/phone-number-step';
 import {
   AUTHENTICATED_VERIFICATION_SCREEN_NAME,
   VERIFICATION_SCREEN_NAME,

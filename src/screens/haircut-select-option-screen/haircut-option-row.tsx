@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { sameValue, type HaircutOption } from '@/components/haircut/find-option';
 import { Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 
 import { HaircutRadioButton } from './haircut-radio-button';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 
 /** The radio mark of a haircut option: a ring, filled with a dot when chosen. */
 export function HaircutRadioButton({ selected }: { selected: boolean }) {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { findOption, type HaircutOption } from '@/components/haircut/find-option';
 import { Button, Container, Content, Header, Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import type { HAIRCUT_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HaircutOption } from '@/components/haircut/find-option';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import type { HaircutOptionGroupParam } from '@/navigation/route-params';
 
 import { HaircutOptionRow } from './haircut-option-row';

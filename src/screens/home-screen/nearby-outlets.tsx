@@ -11,7 +11,7 @@ import { SkeletonCards } from '@/components/common/paged-list/skeletons';
 import { EmptyView } from '@/components/common/views/empty-view';
 import { ErrorView } from '@/components/common/views/error-view';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import { OutletCard } from '@/components/outlet/outlet-card';
 import type { OutletModel } from '@/data/models/outlet';
 import { useGetNearbyOutlets } from '@/data/queries/outlets';

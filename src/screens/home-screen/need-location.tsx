@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit/button';
 import { RawText as Text } from '@/components/kit/raw-text';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 
 export type NeedLocationProps = { onClick: () => void };
 

@@ -5,20 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { LoadingView } from '@/components/common/views';
-import {
-  InputIdentity,
-  identitySchema,
-  withoutPreviews,
-  type IdentityValues,
-} from '@/components/identity';
+import { alertService } from '@/components/common/alert/alert-service';
+import { LoadingView } from '@/components/common/views/loading-view';
+import { InputIdentity } from '@/components/identity/input-identity';
+import { identitySchema } from '@/components/identity/identity-schema';
+import { withoutPreviews, type IdentityValues } from '@/components/identity/identity-values';
 import { Container, Form, Header } from '@/components/kit';
-import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
+import { SubmitField } from '@/components/kit/form/submit-field';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
 import { errorCaster } from '@/data/http';
 import type { UserModel } from '@/data/models';
 import { useUpdateMe } from '@/data/mutations/account';
-import { authDispatcher, getMeKey } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
+import { getMeKey } from '@/state/store/use-get-me';
 import { format, parseISO } from '@/utils/date';
 
 const schema = identitySchema({ complete: true });

@@ -5,16 +5,14 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { object, string } from '@/i18n/validation-schema';
 
-import { alertService } from '@/components/common/alert';
-import { formSetErrors, splitFieldErrors } from '@/components/identity';
-import { useSchemaValidationResolver } from '@/components/kit/form';
-import {
-  ForgotPasswordLink,
-  PasswordField,
-  PasswordFormFrame,
-  confirmationRule,
-  passwordRule,
-} from '@/components/password';
+import { alertService } from '@/components/common/alert/alert-service';
+import { formSetErrors } from '@/components/identity/form-set-errors';
+import { splitFieldErrors } from '@/components/identity/split-field-errors';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { ForgotPasswordLink } from '@/components/password/forgot-password-link';
+import { PasswordField } from '@/components/password/password-field';
+import { PasswordFormFrame } from '@/components/password/password-form-frame';
+import { confirmationRule, passwordRule } from '@/components/password/password-rules';
 import { errorCaster, type ApiError } from '@/data/http';
 import { useLogin, useRegister, type CredentialResult } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';
@@ -26,7 +24,7 @@ import {
   type FieldErrors,
 } from '@/state/containers/navigation-error-container';
 import type { CredentialRecord } from '@/state/containers/types';
-import { authDispatcher } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
 import { format } from '@/utils/date';
 
 type Props = StackScreenProps<typeof INPUT_PASSWORD_SCREEN_NAME>;

@@ -4,14 +4,16 @@ import { Image, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { object, string } from '@/i18n/validation-schema';
 
-import { PhoneInput } from '@/components/account';
-import { alertService } from '@/components/common/alert';
-import { CloseSVG } from '@/components/common/icons';
-import { LoadingView } from '@/components/common/views';
-import { formSetErrors } from '@/components/identity';
+import { PhoneInput } from '@/components/account/phone-input';
+import { alertService } from '@/components/common/alert/alert-service';
+import { CloseSVG } from '@/components/common/icons/close-svg';
+import { LoadingView } from '@/components/common/views/loading-view';
+import { formSetErrors } from '@/components/identity/form-set-errors';
 import { Container, Content, Form, Text } from '@/components/kit';
-import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
-import { colors, typography } from '@/components/kit/theme';
+import { SubmitField } from '@/components/kit/form/submit-field';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import { errorCaster, type ApiError } from '@/data/http';
 import { useCheckPhoneExist } from '@/data/mutations/account';
 import {

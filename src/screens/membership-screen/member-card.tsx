@@ -2,8 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
-import type { AuthUser } from '@/state/store';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
+import type { AuthUser } from '@/state/store/auth-types';
 import { format } from '@/utils/date';
 import { string2money } from '@/utils/format';
 import { windowSize } from '@/platform/window-size';

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PagedList, joinPages } from '@/components/common/paged-list';
+import { PagedList } from '@/components/common/paged-list/paged-list';
+import { joinPages } from '@/components/common/paged-list/join-pages';
 import { Container, Header, Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import type { PointHistoryModel } from '@/data/models';
 import { useGetPointHistories } from '@/data/queries/member-data';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
-import { authDispatcher, userSelector } from '@/state/store';
+import { authDispatcher, userSelector } from '@/state/store/auth-model';
 
 import { HistoryComponent } from './history-component';
 import { MemberCard, NoMemberCard } from './member-card';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 
 /** A grey box in place of a history row while the first page loads. */
 export function PointHistoryLoading() {

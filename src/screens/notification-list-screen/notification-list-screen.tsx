@@ -3,15 +3,16 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { alertService } from '@/components/common/alert';
-import { PagedList, joinPages } from '@/components/common/paged-list';
+import { alertService } from '@/components/common/alert/alert-service';
+import { PagedList } from '@/components/common/paged-list/paged-list';
+import { joinPages } from '@/components/common/paged-list/join-pages';
 import { Container, Header } from '@/components/kit';
 import type { NotificationModel } from '@/data/models';
 import { errorCaster } from '@/data/http';
 import { useReadNotifications } from '@/data/mutations/notifications';
 import { useGetUserNotifications } from '@/data/queries/member-data';
 import { useRefetchOnFocus } from '@/hooks/use-refetch-on-focus';
-import { authDispatcher, lastNotificationSelector } from '@/state/store';
+import { authDispatcher, lastNotificationSelector } from '@/state/store/auth-model';
 
 import { NotificationBox, NotificationBoxLoading } from './notification-box';
 import { readMarkToSend } from './read-mark';

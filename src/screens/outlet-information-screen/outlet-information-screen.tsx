@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container, Header, Text } from '@/components/kit';
-import { colors, sizes, typography } from '@/components/kit/theme';
-import {
-  AppointmentDetailNavigation,
-  OutletInfo,
-  openDirections,
-  openSendMessage,
-} from '@/components/outlet';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { typography } from '@/components/kit/theme/typography';
+import { AppointmentDetailNavigation } from '@/components/outlet/appointment-detail-navigation';
+import { OutletInfo } from '@/components/outlet/outlet-info';
+import { openDirections, openSendMessage } from '@/components/outlet/outlet-links';
 import type { OUTLET_INFORMATION_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 import { MapWithMarker } from '@/platform/map-view';

@@ -2,9 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyView, ErrorView } from '@/components/common/views';
+import { EmptyView } from '@/components/common/views/empty-view';
+import { ErrorView } from '@/components/common/views/error-view';
 import { Button } from '@/components/kit';
-import { ReviewerDetail, ReviewerDetailLoading, type OutletNavigation } from '@/components/outlet';
+import { ReviewerDetail, ReviewerDetailLoading } from '@/components/outlet/reviewer-detail';
+import { type OutletNavigation } from '@/components/outlet/outlet-info';
 import { useGetReviewer } from '@/data/queries/outlets';
 import { LOGIN_SCREEN_NAME, REVIEWER_SCREEN_NAME } from '@/navigation/route-names';
 import { useCredential } from '@/state/containers/credential';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionButton, Glyph, Header } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import type { OutletModel } from '@/data/models';
 import { OUTLET_INFORMATION_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/common/views';
+import { ErrorView } from '@/components/common/views/error-view';
 import { Container, Content, Header, Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletStylistModel } from '@/data/models';
 import { useGetOutletStylists } from '@/data/queries/outlets';
 import { DATE_SCREEN_NAME, PICK_STYLIST_SCREEN_NAME } from '@/navigation/route-names';

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { StarRating } from '@/components/common/star-rating';
-import { ImageComponent } from '@/components/common/views';
+import { StarRating } from '@/components/common/star-rating/star-rating';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import type { OutletStylistModel } from '@/data/models';
 import { windowSize } from '@/platform/window-size';
 

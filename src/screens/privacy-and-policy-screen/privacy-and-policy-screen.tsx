@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegalDocumentPage } from '@/components/common/legal-document';
+import { LegalDocumentPage } from '@/components/common/legal-document/legal-document-page';
 import { Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import { listOf, useGetPrivacyPolicy, type DocumentSection } from '@/data/queries/reference';
 
 const paragraphsOf = (section: DocumentSection): string[] =>

@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/state/store';
+import type { AuthUser } from '@/state/store/auth-types';
 
 export type ProfileField = { labelKey: string; value: string };
 

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { ImageComponent } from '@/components/common/views';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { Button, Container, Content, Header, Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
 import { EDIT_PROFILE_SCREEN_NAME, type PROFILE_INFO_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 import { initialsOf } from '@/utils/initials';
 
 import { pictureKind, profileFields } from './profile-fields';

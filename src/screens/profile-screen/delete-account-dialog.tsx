@@ -1,2 +1,2 @@
-export { DeleteAccountDialog } from '@/components/account';
-export type { DeleteAccountDialogProps } from '@/components/account';
+export { DeleteAccountDialog } from '@/components/account/delete-account-dialog';
+export type { DeleteAccountDialogProps } from '@/components/account/delete-account-dialog';

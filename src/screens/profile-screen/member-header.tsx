@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageComponent } from '@/components/common/views';
+import { ImageComponent } from '@/components/common/views/image-component';
 import { Text } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import { initialsOf } from '@/utils/initials';
 
 export type MemberHeaderProps = { name: string; imagePath?: string | null };

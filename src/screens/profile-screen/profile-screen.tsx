@@ -4,22 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useDialog } from '@/components/common/dialog';
-import { FAB, fabInsetOf } from '@/components/common/fab';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { FAB, fabInsetOf } from '@/components/common/fab/fab';
 import { Container, Content, Header, Text } from '@/components/kit';
-import { colors, sizes } from '@/components/kit/theme';
-import {
-  CallSupportSvg,
-  ChangePasswordSvg,
-  ChangePhoneNumberSvg,
-  LanguageSvg,
-  LogoutSvg,
-  MemberCardSvg,
-  PrivacyPolicySvg,
-  ProfileInfoSvg,
-  TermsAndConditionSvg,
-  VoucherSvg,
-} from '@/components/profile/icons';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { CallSupportSvg } from '@/components/profile/icons/call-support-svg';
+import { ChangePasswordSvg } from '@/components/profile/icons/change-password-svg';
+import { ChangePhoneNumberSvg } from '@/components/profile/icons/change-phone-number-svg';
+import { LanguageSvg } from '@/components/profile/icons/language-svg';
+import { LogoutSvg } from '@/components/profile/icons/logout-svg';
+import { MemberCardSvg } from '@/components/profile/icons/member-card-svg';
+import { PrivacyPolicySvg } from '@/components/profile/icons/privacy-policy-svg';
+import { ProfileInfoSvg } from '@/components/profile/icons/profile-info-svg';
+import { TermsAndConditionSvg } from '@/components/profile/icons/terms-and-condition-svg';
+import { VoucherSvg } from '@/components/profile/icons/voucher-svg';
 import { config, packageManifest } from '@/config';
 import { updateLang } from '@/i18n';
 import * as R from '@/navigation/route-names';
@@ -27,7 +26,7 @@ import type { AppParamList } from '@/navigation/route-params';
 import { openApp } from '@/platform/open-app';
 import { useLanguage } from '@/state/containers/language';
 import { useLogout } from '@/state/session/use-logout';
-import { userSelector } from '@/state/store';
+import { userSelector } from '@/state/store/auth-model';
 
 import { DeleteAccountDialog } from './delete-account-dialog';
 import { MemberHeader } from './member-header';

@@ -1,4 +1,4 @@
-import { RegionOptionList } from '@/components/common/region-picker';
+import { RegionOptionList } from '@/components/common/region-picker/region-option-list';
 import { useGetIdnProvinces } from '@/data/queries/regions';
 
 import { PROVINCE_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';

@@ -3,19 +3,19 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import {
   IDENTITY_FIELDS,
-  InputIdentity,
-  errorTexts,
-  formSetErrors,
-  identitySchema,
-  splitFieldErrors,
   withoutPreviews,
   type IdentityValues,
-} from '@/components/identity';
+} from '@/components/identity/identity-values';
+import { InputIdentity } from '@/components/identity/input-identity';
+import { errorTexts, splitFieldErrors } from '@/components/identity/split-field-errors';
+import { formSetErrors } from '@/components/identity/form-set-errors';
+import { identitySchema } from '@/components/identity/identity-schema';
 import { Container, Form, Header } from '@/components/kit';
-import { SubmitField, useSchemaValidationResolver } from '@/components/kit/form';
+import { SubmitField } from '@/components/kit/form/submit-field';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
 import {
   INPUT_PASSWORD_SCREEN_NAME,
   type REGISTER_IDENTITY_SCREEN_NAME,

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList, joinPages } from '@/components/common/paged-list';
+import { PagedList } from '@/components/common/paged-list/paged-list';
+import { joinPages } from '@/components/common/paged-list/join-pages';
 import { Container, Header } from '@/components/kit';
-import { ReviewerDetail, ReviewerDetailLoading } from '@/components/outlet';
+import { ReviewerDetail, ReviewerDetailLoading } from '@/components/outlet/reviewer-detail';
 import type { ReviewerModel } from '@/data/models';
 import { useGetReviewers } from '@/data/queries/outlets';
 import type { REVIEWER_SCREEN_NAME } from '@/navigation/route-names';

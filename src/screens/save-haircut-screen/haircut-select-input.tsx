@@ -5,7 +5,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { findOption } from '@/components/haircut/find-option';
 import { Text } from '@/components/kit';
-import { colors, sizes, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { typography } from '@/components/kit/theme/typography';
 import { HAIRCUT_SELECT_OPTION_SCREEN_NAME } from '@/navigation/route-names';
 import type { HaircutOptionGroupParam } from '@/navigation/route-params';
 

@@ -3,12 +3,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
-import { LoadingView } from '@/components/common/views';
-import { FilePicker } from '@/components/file-picker';
+import { alertService } from '@/components/common/alert/alert-service';
+import { LoadingView } from '@/components/common/views/loading-view';
+import { FilePicker } from '@/components/file-picker/file-picker';
 import { Container, Content, Form, Header, Text } from '@/components/kit';
-import { SubmitField, TextFieldInput, useSchemaValidationResolver } from '@/components/kit/form';
-import { typography } from '@/components/kit/theme';
+import { SubmitField } from '@/components/kit/form/submit-field';
+import { TextFieldInput } from '@/components/kit/form/text-field-input';
+import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-validation-resolver';
+import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import {
   useUpdateBookingResult,

@@ -1,4 +1,4 @@
-import { ItemDetail } from '@/components/outlet/item-detail';
+import { ItemDetail } from '@/components/outlet/item-detail/item-detail';
 import type { SERVICE_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
 

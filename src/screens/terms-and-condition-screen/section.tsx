@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import { listOf, type DocumentSection } from '@/data/queries/reference';
 
 /** A nested block shows its header and only the first of its texts. */

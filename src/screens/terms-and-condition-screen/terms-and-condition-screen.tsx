@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { LegalDocumentPage } from '@/components/common/legal-document';
+import { LegalDocumentPage } from '@/components/common/legal-document/legal-document-page';
 import { useGetTermsCondition } from '@/data/queries/reference';
 
 import { Section } from './section';

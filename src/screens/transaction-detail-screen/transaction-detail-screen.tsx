@@ -2,15 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorView, LoadingView } from '@/components/common/views';
+import { ErrorView } from '@/components/common/views/error-view';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Button, Container, Header } from '@/components/kit';
-import { colors, sizes } from '@/components/kit/theme';
-import {
-  AppointmentDetailNavigation,
-  OutletHeroLayout,
-  callOutlet,
-  openDirections,
-} from '@/components/outlet';
+import { colors } from '@/components/kit/theme/colors';
+import { sizes } from '@/components/kit/theme/sizes';
+import { AppointmentDetailNavigation } from '@/components/outlet/appointment-detail-navigation';
+import { OutletHeroLayout } from '@/components/outlet/outlet-hero-layout';
+import { callOutlet, openDirections } from '@/components/outlet/outlet-links';
 import { holdsRecord } from '@/data/http';
 import { useGetOutlet } from '@/data/queries/outlets';
 import { useGetTransaction } from '@/data/queries/transactions';

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { productLine, serviceLine } from '@/components/appointment';
+import { productLine, serviceLine } from '@/components/appointment/booked-lines';
 import { Text } from '@/components/kit';
-import { colors, styMargin, typography } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { styMargin } from '@/components/kit/theme/metrics';
+import { typography } from '@/components/kit/theme/typography';
 import type { TransactionModel } from '@/data/models';
 import { format } from '@/utils/date';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/kit/theme';
-import { VerificationView } from '@/components/verification';
+import { colors } from '@/components/kit/theme/colors';
+import { VerificationView } from '@/components/verification/verification-view';
 import { TalvoActionEnum } from '@/data/mutations/talvo';
 import {
   CHANGE_PASSWORD_SCREEN_NAME,

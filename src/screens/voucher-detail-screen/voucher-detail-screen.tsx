@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HtmlContent } from '@/components/common/html-content';
+import { HtmlContent } from '@/components/common/html-content/html-content';
 import { Container, Content, Header, Text } from '@/components/kit';
-import { colors, typography } from '@/components/kit/theme';
-import { validUntilDate, voucherTitleKey } from '@/components/voucher';
+import { colors } from '@/components/kit/theme/colors';
+import { typography } from '@/components/kit/theme/typography';
+import { validUntilDate, voucherTitleKey } from '@/components/voucher/voucher-texts';
 import type { StackScreenProps } from '@/navigation/route-params';
 import type { VOUCHER_DETAIL_SCREEN_NAME } from '@/navigation/route-names';
 

@@ -1,9 +1,11 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyView, ErrorView } from '@/components/common/views';
+import { EmptyView } from '@/components/common/views/empty-view';
+import { ErrorView } from '@/components/common/views/error-view';
 import { Container, Content, Header } from '@/components/kit';
-import { EmptyVoucher, Voucher, VoucherLoading } from '@/components/voucher';
+import { EmptyVoucher } from '@/components/voucher/empty-voucher';
+import { Voucher, VoucherLoading } from '@/components/voucher/voucher';
 import { useGetMemberVouchers } from '@/data/queries/member-data';
 import type { StackScreenProps } from '@/navigation/route-params';
 import type { VOUCHER_SCREEN_NAME } from '@/navigation/route-names';

@@ -12,12 +12,14 @@ import { Provider } from 'react-redux';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import { memoryStorage } from '@test/doubles/memory-storage';
 import { sandboxState } from '@test/sandbox';
-import { AlertBar, alertService } from '@/components/common/alert';
-import { DialogProvider, useDialog } from '@/components/common/dialog';
+import { AlertBar } from '@/components/common/alert/alert-bar';
+import { alertService } from '@/components/common/alert/alert-service';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
+import { useDialog } from '@/components/common/dialog/dialog-context';
 import { client, queryClient, removeOnUnAuthorized, setupToken } from '@/data/http';
 import { i18n } from '@/i18n';
 import { GlobalContainer } from '@/state/containers/global-container';
-import { createAppStore } from '@/state/store';
+import { createAppStore } from '@/state/store/store';
 import { Handler, REFRESH_INTERVAL_MS } from '../handler';
 
 const METRICS = {

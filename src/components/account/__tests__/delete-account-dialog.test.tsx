@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
-import { store } from '@/state/store';
+import { store } from '@/state/store/store';
 import { holdReplies } from '@test/hold-replies';
 import {
   ANDI,

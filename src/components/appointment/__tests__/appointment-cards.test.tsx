@@ -3,11 +3,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { mapModel, BookingDetailModel, BookingModel, TransactionModel } from '@/data/models';
 import '@/i18n';
 
-import {
-  AppointmentDetailBookingSummary,
-  BookingAppointmentCard,
-  TransactionAppointmentCard,
-} from '..';
+import { AppointmentDetailBookingSummary } from '../appointment-detail-booking-summary';
+import { BookingAppointmentCard } from '../booking-appointment-card';
+import { TransactionAppointmentCard } from '../transaction-appointment-card';
 
 const outlet = {
   id: 'outlet-1',

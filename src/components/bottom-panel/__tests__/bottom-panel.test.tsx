@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Keyboard, Text } from 'react-native';
 
-import { BottomPanel, type BottomPanelHandle, type BottomPanelProps } from '..';
+import { BottomPanel, type BottomPanelHandle, type BottomPanelProps } from '../bottom-panel';
 
 // The sheet's animated runtime does not run under Jest; the library's own mock draws its content.
 jest.mock('@gorhom/bottom-sheet', () => ({

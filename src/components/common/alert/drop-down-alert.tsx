@@ -2,7 +2,10 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 
-import { STATUSBAR_HEIGHT, colors, fontFace, typography } from '../../kit/theme';
+import { STATUSBAR_HEIGHT } from '../../kit/theme/metrics';
+import { colors } from '../../kit/theme/colors';
+import { fontFace } from '../../kit/theme/fonts';
+import { typography } from '../../kit/theme/typography';
 
 import type { AlertType, DropDownHandle } from './types';
 

@@ -5,7 +5,8 @@ import { useWindowSize } from '@/platform/window-size';
 
 import { Button } from '../../kit/button';
 import { RawText } from '../../kit/raw-text';
-import { colors, typography } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
+import { typography } from '../../kit/theme/typography';
 
 import { DialogBackdrop } from './dialog-backdrop';
 import type { CloseDialog, ConfirmationOptions } from './types';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWindowSize } from '@/platform/window-size';
 
 import { RawText } from '../../kit/raw-text';
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 import { DateWheel } from './date-wheel';
 import { DialogBackdrop } from './dialog-backdrop';

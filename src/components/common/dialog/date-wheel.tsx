@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RawText } from '../../kit/raw-text';
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 import type { DateWheelMode } from './types';
 

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { RawText } from '../../kit/raw-text';
-import { colors, fontFace, typography } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
+import { fontFace } from '../../kit/theme/fonts';
+import { typography } from '../../kit/theme/typography';
 
 import { toBlocks, type Run, type TextBlock } from './html-blocks';
 import { parseHtml } from './parse-html';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorView, LoadingView } from '@/components/common/views';
+import { ErrorView } from '@/components/common/views/error-view';
+import { LoadingView } from '@/components/common/views/loading-view';
 import { Container, Content, Header, Text } from '@/components/kit';
-import { typography } from '@/components/kit/theme';
+import { typography } from '@/components/kit/theme/typography';
 import { isRecord } from '@/data/models/map-model';
 import type { ReadResult } from '@/data/queries/read-hooks';
 import { listOf, type DocumentSection, type LegalDocument } from '@/data/queries/reference';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { RawText as Text } from '../../kit/raw-text';
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 import type { Option } from './option';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 /** The spinner under a list's last row while its next page loads. */
 export function NextPageSpinner() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 import { Loading } from '../views/loading';
 
 /** Two grey bars, for lists of text rows while their first page loads. */

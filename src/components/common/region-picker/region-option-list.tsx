@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { Container } from '../../kit';
-import { isSameValue, optionKey, OptionRow, type Option } from '../option-list';
-import { joinPages, PagedList, SkeletonRows, type PagedQueryState } from '../paged-list';
-import { SearchHeader } from '../search-header';
+import { isSameValue, optionKey, type Option } from '../option-list/option';
+import { OptionRow } from '../option-list/option-row';
+import { joinPages } from '../paged-list/join-pages';
+import { PagedList, type PagedQueryState } from '../paged-list/paged-list';
+import { SkeletonRows } from '../paged-list/skeletons';
+import { SearchHeader } from '../search-header/search-header';
 
 import { useRegionSearch } from './use-region-search';
 

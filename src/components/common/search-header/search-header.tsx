@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../kit/header';
 import { RawText as Text } from '../../kit/raw-text';
 import { CustomTextInput as TextInput } from '../../kit/custom-text-input';
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 export type SearchHeaderProps = {
   value: string;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 import { starFills } from './star-rating';
 

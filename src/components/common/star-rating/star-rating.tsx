@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 export type StarRatingProps = {
   /** Out of `maxStars`; absent or not a number shows no filled star. */

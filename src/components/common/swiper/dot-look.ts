@@ -1,4 +1,4 @@
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 /** How the page dots look: the current page's dot against the others. */
 export type DotLook = {

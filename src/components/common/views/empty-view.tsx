@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RawText } from '../../kit/raw-text';
-import { typography } from '../../kit/theme';
+import { typography } from '../../kit/theme/typography';
 
 export type EmptyViewProps = {
   title?: string;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { RawText } from '../../kit/raw-text';
-import { typography } from '../../kit/theme';
+import { typography } from '../../kit/theme/typography';
 
 const pictures = {
   error: require('@/assets/images/png/error.png'),

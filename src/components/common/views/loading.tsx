@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '@/platform/window-size';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 /** Width to height of a card picture, 5 : 3. */
 export const OutletCardRatio = 5 / 3;

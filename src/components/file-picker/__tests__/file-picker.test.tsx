@@ -5,9 +5,9 @@ import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { ActionSheetIOS, BackHandler } from 'react-native';
 import { object, string } from '@/i18n/validation-schema';
 
-import { DialogProvider } from '@/components/common/dialog';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
 import { Form } from '@/components/kit';
-import { colors } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
 import { setupToken } from '@/data/http';
 import { imagePickerDouble, type PhotoPickerResult } from '@test/doubles/image-picker';
 import { permissionDouble } from '@test/doubles/permissions';
@@ -16,7 +16,8 @@ import { holdReplies } from '@test/hold-replies';
 import { alertText, renderScreen } from '@test/render-screen';
 import { sandboxState, TEST_STORAGE_URL } from '@test/sandbox';
 
-import { FilePicker, FilePickerDialog, PICKER_OPTIONS } from '..';
+import { FilePicker, PICKER_OPTIONS } from '../file-picker';
+import { FilePickerDialog } from '../file-picker-dialog';
 
 type Values = { photo?: string | null; preview?: string | null };
 

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export type EyeToggleProps = {
   /** Whether the entry it switches is hidden now. */

@@ -10,7 +10,8 @@ import {
 
 import { Glyph } from '../glyph';
 import { RawText } from '../raw-text';
-import { colors, typography } from '../theme';
+import { colors } from '../theme/colors';
+import { typography } from '../theme/typography';
 
 export type RadioButtonProps = {
   value?: string | number;

@@ -5,7 +5,8 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { CustomTextInput, type CustomTextInputProps } from '../custom-text-input';
 import { InputGroup } from '../input-group';
 import { RawText } from '../raw-text';
-import { colors, typography } from '../theme';
+import { colors } from '../theme/colors';
+import { typography } from '../theme/typography';
 import { EyeToggle } from './eye-toggle';
 
 export type TextFieldInputProps = Omit<CustomTextInputProps, 'value' | 'onChangeText'> & {

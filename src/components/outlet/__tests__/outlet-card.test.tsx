@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OutletModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
 
-import { distanceText, OutletCard, timeText } from '..';
+import { distanceText, timeText } from '../outlet-card-lines';
+import { OutletCard } from '../outlet-card';
 
 const outlet = (fields: Record<string, unknown>) =>
   mapModel(

@@ -7,15 +7,11 @@ import { mapModel } from '@/data/models/map-model';
 import { Credential } from '@/state/containers/credential';
 import { createTestParts, TestProviders } from '@test/providers';
 
-import {
-  AnimatedOutletInfo,
-  AUTOPLAY_MS,
-  isOutletInfoVisible,
-  OUTLET_COMPARISON_HEIGHT,
-  OutletImageSlider,
-  OutletInfo,
-  rateText,
-} from '..';
+import { AnimatedOutletInfo, isOutletInfoVisible } from '../animated-outlet-info';
+import { AUTOPLAY_MS, OutletImageSlider } from '../outlet-image-slider';
+import { OUTLET_COMPARISON_HEIGHT } from '../outlet-hero-sizes';
+import { OutletInfo } from '../outlet-info';
+import { rateText } from '../outlet-info-lines';
 
 const outlet = (fields: Record<string, unknown> = {}) =>
   mapModel(

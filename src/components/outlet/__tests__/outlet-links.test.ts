@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { linkOpener as webLinkOpener } from '@/platform/linking.web';
 
 import {

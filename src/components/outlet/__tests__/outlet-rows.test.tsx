@@ -5,7 +5,9 @@ import { OutletProductModel, OutletServiceModel } from '@/data/models';
 import { mapModel } from '@/data/models/map-model';
 import { createTestParts, TestProviders } from '@test/providers';
 
-import { durationText, OutletProduct, OutletService, isOutOfStock } from '..';
+import { durationText, isOutOfStock } from '../outlet-row-lines';
+import { OutletProduct } from '../outlet-product';
+import { OutletService } from '../outlet-service';
 
 const service = (fields: Record<string, unknown> = {}) =>
   mapModel(

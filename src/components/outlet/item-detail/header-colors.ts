@@ -1,6 +1,6 @@
 import { interpolateColor } from 'react-native-reanimated';
 
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 
 /** Scroll over which the header turns from see-through to white and its arrow to black. */
 export const COLOR_RANGE_END = HEADER_HEIGHT + STATUSBAR_HEIGHT;

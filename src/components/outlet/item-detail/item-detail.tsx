@@ -10,9 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HtmlContent } from '@/components/common/html-content';
+import { HtmlContent } from '@/components/common/html-content/html-content';
 import { ActionButton, Header, Text } from '@/components/kit';
-import { colors, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { colors } from '@/components/kit/theme/colors';
+import { STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 import { AnimatedStatusbar } from '@/components/widgets/animated/status-bar';
 import { string2money } from '@/utils/format';
 import { windowSize } from '@/platform/window-size';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../kit/theme';
+import { colors } from '../../kit/theme/colors';
 
 import { DrawingFrame, type DrawingProps } from './drawing';
 import { circle, polygon, roundedRect } from './shapes';

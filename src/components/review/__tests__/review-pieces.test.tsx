@@ -5,12 +5,14 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '@/components/kit/theme';
-import { OutletSliderHeight } from '@/components/outlet';
+import { HEADER_HEIGHT } from '@/components/kit/theme/metrics';
+import { OutletSliderHeight } from '@/components/outlet/outlet-hero-sizes';
 import { mapModel, OutletModel } from '@/data/models';
 import { TextTablesProvider } from '@/i18n';
 
-import { panelHeights, rateText, ReviewHeader, ReviewOutletInfo, usePanelHeights } from '..';
+import { panelHeights, usePanelHeights } from '../use-panel-heights';
+import { rateText, ReviewOutletInfo } from '../review-outlet-info';
+import { ReviewHeader } from '../review-header';
 
 // Icons that load their font themselves redraw after the test has moved on.
 beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));

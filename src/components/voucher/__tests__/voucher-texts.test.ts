@@ -1,5 +1,5 @@
 import { en } from '@/i18n';
-import { discountText, validUntilDate, voucherTitleKey } from '..';
+import { discountText, validUntilDate, voucherTitleKey } from '../voucher-texts';
 
 describe('voucher texts', () => {
   test.each([

@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import '@/i18n';
-import type { AuthUser } from '@/state/store';
-import { authSlice } from '@/state/store';
+import type { AuthUser } from '@/state/store/auth-types';
+import { authSlice } from '@/state/store/auth-model';
 import { currentRoute, renderScreen } from '@test/render-screen';
 
 import { isIdentityIncomplete, useIdentityStep } from '..';

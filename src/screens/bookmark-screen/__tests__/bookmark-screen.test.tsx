@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { AuthUser } from '@/state/store';
+import type { AuthUser } from '@/state/store/auth-types';
 import { permissionDouble } from '@test/doubles/permissions';
 import { renderScreen, setAppState } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { getBookingKey } from '@/data/queries/bookings';
 import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';
 import { sandboxState } from '@test/sandbox';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
 import {
   ANDI,

@@ -2,9 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
-import { authDispatcher, store } from '@/state/store';
+import { authDispatcher } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import {
   ANDI,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { appendFormFile } from '@/platform/form-file';
 import { i18n } from '@/i18n';
-import { store } from '@/state/store';
+import { store } from '@/state/store/store';
 import { imagePickerDouble } from '@test/doubles/image-picker';
 import { ANDI, navigate, renderScreen, resetSession, settle } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';

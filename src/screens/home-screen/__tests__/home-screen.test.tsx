@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { crashReporter } from '@/config';
 import { camelCaseKeys } from '@/data/http';
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { AuthUser } from '@/state/store';
+import type { AuthUser } from '@/state/store/auth-types';
 import { permissionDouble } from '@test/doubles/permissions';
 import { renderScreen, setAppState } from '@test/render-screen';
 import { sandboxServer, sandboxState, TEST_API_URL } from '@test/sandbox';

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { authSlice, store } from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
 import { sandboxState } from '@test/sandbox';
 import {
   followAppState,

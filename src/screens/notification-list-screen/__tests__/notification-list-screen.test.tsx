@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { alertService } from '@/components/common/alert';
+import { alertService } from '@/components/common/alert/alert-service';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { authSlice, store } from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
 import { NO_CONNECTION_TEXT } from '@/data/http';
 import { sandboxServer, sandboxState } from '@test/sandbox';
 import { ANDI, followAppState, navigate, renderScreen, resetSession } from '@test/render-screen';

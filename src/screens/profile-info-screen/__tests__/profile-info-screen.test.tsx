@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { authSlice, store, type AuthUser } from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
+import { type AuthUser } from '@/state/store/auth-types';
 import { ANDI, navigate, renderScreen, resetSession, stackNames } from '@test/render-screen';
 import { profileFields } from '../profile-fields';
 

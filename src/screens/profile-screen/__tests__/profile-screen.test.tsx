@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
-import { authSlice, store } from '@/state/store';
+import { authSlice } from '@/state/store/auth-model';
+import { store } from '@/state/store/store';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import {
   navigate,

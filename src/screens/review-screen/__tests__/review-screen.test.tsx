@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import BottomSheet from '@gorhom/bottom-sheet';
 import { Dimensions, Image, StatusBar, Text } from 'react-native';
 
-import { alertService } from '@/components/common/alert';
-import { panelHeights } from '@/components/review';
+import { alertService } from '@/components/common/alert/alert-service';
+import { panelHeights } from '@/components/review/use-panel-heights';
 import { mapModel, OutletModel, OutletStylistModel } from '@/data/models';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { openRoute, ANDI, renderScreen, requestsTo } from '@test/render-screen';

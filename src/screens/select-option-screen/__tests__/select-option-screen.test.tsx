@@ -10,7 +10,7 @@ import '@/i18n';
 import { TestNavigationContainer } from '@test/navigation-container';
 import { SelectedCity } from '@/state/containers/selected-city';
 import type { SelectedCityRecord } from '@/state/containers/types';
-import { AlertBar } from '@/components/common/alert';
+import { AlertBar } from '@/components/common/alert/alert-bar';
 import { SelectOptionScreen, type SelectOptionParams } from '..';
 import type { RootStackParamList } from '@/navigation/route-params';
 import { filterOptions } from '../filter-options';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '@/i18n';
-import { getExecutionFunction } from '@/components/turnstile';
+import { getExecutionFunction } from '@/components/turnstile/turnstile-page';
 import { AuthenticatedVerificationScreen } from '@/screens/authenticated-verification-screen';
 import { memoryStore } from '@test/doubles/encrypted-storage';
 import { webViewDouble } from '@test/doubles/web-view';

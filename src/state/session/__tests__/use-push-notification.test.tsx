@@ -8,7 +8,7 @@ import { pushRecord } from '@/platform/push.web';
 import { config } from '@/config';
 import { Credential } from '../../containers/credential';
 import type { CredentialRecord } from '../../containers/types';
-import { store } from '../../store';
+import { store } from '../../store/store';
 import type { PushMember } from '../push-tags';
 import { usePushNotification } from '../use-push-notification';
 

@@ -6,7 +6,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { i18n } from '@/i18n';
 import { DateInput } from '@/components/kit';
-import { DialogProvider, useDialog, type DialogOperations } from '..';
+import { DialogProvider } from '../dialog-provider';
+import { useDialog } from '../dialog-context';
+import { type DialogOperations } from '../types';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, StyleSheet } from 'react-native';
 
-import { FAB } from '..';
+import { FAB } from '../fab';
 
 const sizeOf = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlContent } from '..';
+import { HtmlContent } from '../html-content';
 
 // What a description from the service could carry if its editor were careless or hostile.
 const HOSTILE = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { HtmlContent } from '..';
+import { HtmlContent } from '../html-content';
 import { toBlocks, type TextBlock } from '../html-blocks';
 import { parseHtml } from '../parse-html';
 

@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogProvider, useDialog, type DialogOperations } from '@/components/common/dialog';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
+import { useDialog } from '@/components/common/dialog/dialog-context';
+import { type DialogOperations } from '@/components/common/dialog/types';
 import '@/i18n';
 import { permissionDouble, type PermissionStatus } from '@test/doubles/permissions';
 
-import { getPermissionType, requestPermission, type PermissionKind } from '..';
+import { getPermissionType, requestPermission, type PermissionKind } from '../request-permission';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,12 +4,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogProvider } from '@/components/common/dialog';
+import { DialogProvider } from '@/components/common/dialog/dialog-provider';
 import '@/i18n';
 import { permissionDouble } from '@test/doubles/permissions';
 import { followAppState, setAppState } from '@test/render-screen';
 
-import { usePermission, type UsePermissionResult } from '..';
+import { usePermission, type UsePermissionResult } from '../use-permission';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Swiper } from '..';
+import { Swiper } from '../swiper';
 
 const WIDTH = 358;
 

@@ -3,8 +3,11 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from '@/i18n/validation-schema';
 
 import { updateLang } from '@/i18n';
-import { LoadingView } from '@/components/common/views';
-import { Form, SubmitField, TextFieldInput, useSchemaValidationResolver } from '..';
+import { LoadingView } from '@/components/common/views/loading-view';
+import { Form } from '../form';
+import { SubmitField } from '../submit-field';
+import { TextFieldInput } from '../text-field-input';
+import { useSchemaValidationResolver } from '../use-schema-validation-resolver';
 
 const schema = yup.object({
   phone: yup.string().required(),

@@ -2,19 +2,17 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  CallSupportSvg,
-  ChangePasswordSvg,
-  ChangePhoneNumberSvg,
-  LanguageSvg,
-  LogoutSvg,
-  MemberCardSvg,
-  PrivacyPolicySvg,
-  ProfileInfoSvg,
-  TermsAndConditionSvg,
-  VoucherSvg,
-  type DrawingProps,
-} from '..';
+import { CallSupportSvg } from '../call-support-svg';
+import { ChangePasswordSvg } from '../change-password-svg';
+import { ChangePhoneNumberSvg } from '../change-phone-number-svg';
+import { LanguageSvg } from '../language-svg';
+import { LogoutSvg } from '../logout-svg';
+import { MemberCardSvg } from '../member-card-svg';
+import { PrivacyPolicySvg } from '../privacy-policy-svg';
+import { ProfileInfoSvg } from '../profile-info-svg';
+import { TermsAndConditionSvg } from '../terms-and-condition-svg';
+import { VoucherSvg } from '../voucher-svg';
+import { type DrawingProps } from '../drawing';
 
 function drawn(Drawing: ComponentType<DrawingProps>, props: DrawingProps = {}) {
   const { UNSAFE_root: root } = render(<Drawing {...props} />);

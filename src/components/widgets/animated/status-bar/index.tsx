@@ -3,7 +3,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/components/kit/theme/metrics';
 
 type ContentStyle = 'light-content' | 'dark-content';
 

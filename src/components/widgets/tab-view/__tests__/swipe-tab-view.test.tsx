@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
-import { SwipeTabView } from '..';
+import { SwipeTabView } from '../swipe-tab-view';
 
 const ROUTES = [
   { key: 'ongoing', title: 'Ongoing' },

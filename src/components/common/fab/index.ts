@@ -1,2 +1,0 @@
-export { FAB, fabInsetOf, fabStyles, fabSizeOf } from './fab';
-export type { FABProps, FABSize } from './fab';

@@ -1,2 +1,0 @@
-export { HtmlContent } from './html-content';
-export type { HtmlContentProps } from './html-content';

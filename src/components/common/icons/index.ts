@@ -1,2 +1,0 @@
-export { CloseSVG } from './close-svg';
-export type { CloseSVGProps } from './close-svg';

@@ -1,2 +1,0 @@
-export { ImageViewer } from './image-viewer';
-export type { ImageViewerProps } from './image-viewer';

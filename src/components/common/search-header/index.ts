@@ -1,2 +1,0 @@
-export { SearchHeader } from './search-header';
-export type { SearchHeaderProps } from './search-header';

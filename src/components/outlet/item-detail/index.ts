@@ -1,2 +1,0 @@
-export { ItemDetail } from './item-detail';
-export type { ItemDetailProps } from './item-detail';
