@@ -130,12 +130,11 @@ export function sourcePath(source) {
 
 /** Each entry of `list` that some of `sources` fall under, with those sources. */
 export function unwanted(sources, list) {
+  const paths = [...new Set(sources.map(sourcePath))];
   const found = [];
   for (const entry of list) {
     const prefix = entry.endsWith('/') ? entry : `${entry}/`;
-    const hits = [...new Set(sources.map(sourcePath))].filter(
-      (path) => path === entry || path.startsWith(prefix),
-    );
+    const hits = paths.filter((path) => path === entry || path.startsWith(prefix));
     if (hits.length > 0) found.push({ entry, sources: hits.sort() });
   }
   return found;
