@@ -1,3 +1,5 @@
+import { COPY_MARK } from './history-copy';
+
 /** Answers true when it took the press; false hands it on to the next one, then the navigator. */
 export type BackPressHandler = () => boolean;
 
@@ -8,13 +10,43 @@ type NavigateEvent = Event & {
   userInitiated: boolean;
   destination: Entry;
 };
-type PageNavigation = EventTarget & { currentEntry: Entry | null };
+type PageNavigation = EventTarget & {
+  currentEntry: Entry | null;
+  canGoForward: boolean;
+};
 
 function pageNavigation(): PageNavigation | undefined {
   return (window as Window & { navigation?: PageNavigation }).navigation;
 }
 
 const handlers: BackPressHandler[] = [];
+
+/**
+ * A copy of the visit's first entry, pushed while a backdrop is shown there: no page can hold a
+ * Back that leaves its document, so the backdrop needs an entry of the app's own behind it. It is
+ * marked as a place never to land (the navigation's history rule passes it by).
+ */
+let copyIndex: number | null = null;
+/** The popstate of stepping back off the copy is the app's own and reaches nobody. */
+let steppingOff = false;
+
+function holdFirstEntry() {
+  const here = pageNavigation();
+  if (!here || copyIndex !== null || here.currentEntry?.index !== 0 || here.canGoForward) return;
+  const state = (window.history.state as Record<string, unknown> | null) ?? {};
+  window.history.pushState({ ...state, [COPY_MARK]: true }, '', window.location.href);
+  copyIndex = here.currentEntry?.index ?? null;
+}
+
+function releaseFirstEntry() {
+  // A backdrop that renews its listener adds it again at once: the copy stays for it.
+  if (handlers.length > 0) return;
+  const onCopy = copyIndex !== null && pageNavigation()?.currentEntry?.index === copyIndex;
+  copyIndex = null;
+  if (!onCopy) return;
+  steppingOff = true;
+  window.history.back();
+}
 
 /** Steps that undo a move the browser would not hold, once its popstate comes. */
 let toUndo: number | null = null;
@@ -41,7 +73,10 @@ function onNavigate(event: Event) {
 }
 
 function onPopState(event: PopStateEvent) {
-  if (undoing) {
+  if (steppingOff) {
+    steppingOff = false;
+    event.stopImmediatePropagation();
+  } else if (undoing) {
     undoing = false;
     event.stopImmediatePropagation();
   } else if (toUndo !== null) {
@@ -68,11 +103,13 @@ if (navigation) {
  * so the address and the screen stay.
  */
 export function addBackPressListener(handler: BackPressHandler): { remove: () => void } {
+  if (handlers.length === 0) holdFirstEntry();
   handlers.push(handler);
   return {
     remove: () => {
       const index = handlers.lastIndexOf(handler);
       if (index >= 0) handlers.splice(index, 1);
+      if (handlers.length === 0) queueMicrotask(releaseFirstEntry);
     },
   };
 }

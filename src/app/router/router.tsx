@@ -8,6 +8,7 @@ import { useCredential } from '@/state/containers/credential';
 import { Main } from './main';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { withFinishedGuard, type ScreenProps } from './finished-guard';
 import { appStackRouter } from './stack-actions';
 import {
   COMMON_ROUTES,
@@ -21,8 +22,17 @@ import {
 const Stack = createNativeStackNavigator();
 
 // The table checks each screen against its own route's parameters; the navigator registers
-// them by a name known only at run time, so here a screen is a plain component.
-const registered = (name: StackRouteName) => screens[name] as ComponentType;
+// them by a name known only at run time, so here a screen is a plain component. Each is made
+// once, so that a render of the router never mounts a screen afresh.
+const guarded = new Map<StackRouteName, ComponentType>();
+function registered(name: StackRouteName): ComponentType {
+  let screen = guarded.get(name);
+  if (!screen) {
+    screen = withFinishedGuard(screens[name] as ComponentType<ScreenProps>) as ComponentType;
+    guarded.set(name, screen);
+  }
+  return screen;
+}
 
 // The browser page is titled with the app's name: route names are neither texts nor translated.
 const PAGE_TITLE = { formatter: () => config.appName };

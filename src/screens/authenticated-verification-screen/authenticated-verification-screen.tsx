@@ -12,6 +12,7 @@ import {
   CHANGE_PASSWORD_SCREEN_NAME,
 } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { authDispatcher } from '@/state/store/auth-model';
 
 type Props = StackScreenProps<typeof AUTHENTICATED_VERIFICATION_SCREEN_NAME>;
@@ -24,10 +25,12 @@ export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
   const { mutateAsync: changePhoneNumber } = useChangePhoneNumber();
+  const writeRoad = useWriteRoad('changePhoneNumber');
 
   const changeNumber = useCallback(
     async (token: string) => {
       const oldPassword = params.type === 'check' ? params.oldPassword : undefined;
+      const finishRoad = writeRoad();
       try {
         const result = await changePhoneNumber({
           password: oldPassword ?? '',
@@ -35,6 +38,7 @@ export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
           token,
           action: TalvoActionEnum.changePhone,
         });
+        finishRoad();
         if (typeof result.message === 'string' && result.message) {
           alertService.success(result.message);
         }
@@ -46,7 +50,7 @@ export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
         alertService.error((await errorCaster(error)).message);
       }
     },
-    [auth, changePhoneNumber, params, phoneNumber],
+    [auth, changePhoneNumber, params, phoneNumber, writeRoad],
   );
 
   const onVerified = useCallback(

@@ -12,9 +12,9 @@ import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import { useCreateBooking, type CreateBookingVariables } from '@/data/mutations/bookings';
 import { APPOINTMENT_SCREEN_NAME, BOOKING_SUMMARY_SCREEN_NAME } from '@/navigation/route-names';
-import { leaveFinished } from '@/navigation/leave-finished';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { clockLabel, summaryDay } from '@/utils/booking-dates';
 import { string2money } from '@/utils/format';
 
@@ -44,6 +44,7 @@ export function BookingSummary({
   const insets = useSafeAreaInsets();
   const { showConfirmation } = useDialog();
   const createBooking = useCreateBooking();
+  const writeRoad = useWriteRoad('booking');
   const [isSending, setIsSending] = useState(false);
   // A second Confirm while a booking is on its way, or after it is made, sends nothing.
   const sending = useRef(false);
@@ -56,15 +57,17 @@ export function BookingSummary({
     if (sending.current || booked.current) return;
     sending.current = true;
     setIsSending(true);
+    const finishRoad = writeRoad();
     createBooking.mutateAsync(request).then(
       (result) => {
         booked.current = true;
+        finishRoad();
         setIsSending(false);
         if (result.message) alertService.success(result.message);
         // Not tied to this screen: it opens the appointments even if the member has left.
         setTimeout(() => {
           if (!navigationRef.isReady()) return;
-          leaveFinished(() => navigationRef.navigate(APPOINTMENT_SCREEN_NAME));
+          navigationRef.navigate(APPOINTMENT_SCREEN_NAME);
         }, APPOINTMENT_DELAY_MS);
       },
       async (error: unknown) => {
@@ -72,7 +75,8 @@ export function BookingSummary({
         setIsSending(false);
         const { message } = await errorCaster(error);
         alertService.error(message);
-        navigation.goBack();
+        // Only the summary that sent it goes back: a member who has moved on stays where they are.
+        if (navigation.isFocused()) navigation.goBack();
       },
     );
   };

@@ -13,9 +13,9 @@ import { typography } from '@/components/kit/theme/typography';
 import { errorCaster } from '@/data/http';
 import { useCancelBooking } from '@/data/mutations/bookings';
 import { getBookingKey, useGetCancelNotes } from '@/data/queries/bookings';
-import { leaveFinished } from '@/navigation/leave-finished';
 import type { CANCEL_BOOKING_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 
 import { SelectCancelReason } from './select-cancel-reason';
 
@@ -43,6 +43,7 @@ export function CancelBookingScreen({
 
   const notes = useGetCancelNotes();
   const cancelBooking = useCancelBooking();
+  const writeRoad = useWriteRoad('cancellation');
   // While loading and after a failure only the typed reason is offered.
   const reasons = Array.isArray(notes.data.data) ? notes.data.data.filter(isText) : [];
   const otherLabel = t('booking.other');
@@ -51,12 +52,14 @@ export function CancelBookingScreen({
   const send = async (note: string) => {
     if (sending.current) return;
     sending.current = true;
+    const finishRoad = writeRoad();
     try {
       const result = await cancelBooking.mutateAsync({ id: bookingId, body: { cancelNote: note } });
+      finishRoad();
       alertService.success(typeof result.message === 'string' ? result.message : '');
       // The detail must not come back with the cancel footer of its old status.
       queryClient.removeQueries({ queryKey: getBookingKey({ bookingId }), exact: true });
-      leaveFinished(() => navigation.popToTop());
+      navigation.popToTop();
     } catch (error) {
       alertService.error((await errorCaster(error)).message);
     } finally {

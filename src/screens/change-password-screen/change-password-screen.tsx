@@ -15,6 +15,7 @@ import { useChangePassword, useResetPassword } from '@/data/mutations/account';
 import { TalvoActionEnum } from '@/data/mutations/talvo';
 import { LOGIN_SCREEN_NAME, type CHANGE_PASSWORD_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { useCredential } from '@/state/containers/credential';
 
 type Props = StackScreenProps<typeof CHANGE_PASSWORD_SCREEN_NAME>;
@@ -47,9 +48,12 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
   });
   const { mutateAsync: resetPassword } = useResetPassword();
   const { mutateAsync: changePassword } = useChangePassword();
+  const resetRoad = useWriteRoad('forgottenPassword');
+  const changeRoad = useWriteRoad('changePassword');
 
   const save = async ({ password, confirmPassword }: NewPasswordValues) => {
     if (params?.type === 'reset' && params.phoneNumber) {
+      const finishRoad = resetRoad();
       const result = await resetPassword({
         token: params.token ?? '',
         phoneNumber: params.phoneNumber,
@@ -57,16 +61,19 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
         passwordConfirmation: confirmPassword,
         action: TalvoActionEnum.resetPassword,
       });
+      finishRoad();
       showSuccess(result);
       if (signedIn) navigation.navigate('Main');
       else navigation.navigate(LOGIN_SCREEN_NAME);
       await clearOTPCache();
     } else if (params?.type === 'change') {
+      const finishRoad = changeRoad();
       const result = await changePassword({
         oldPassword: params.oldPassword ?? '',
         password,
         passwordConfirmation: confirmPassword,
       });
+      finishRoad();
       showSuccess(result);
       navigation.navigate('Main');
       await clearOTPCache();

@@ -16,6 +16,7 @@ import { useSchemaValidationResolver } from '@/components/kit/form/use-schema-va
 import { errorCaster } from '@/data/http';
 import type { UserModel } from '@/data/models';
 import { useUpdateMe } from '@/data/mutations/account';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { authDispatcher } from '@/state/store/auth-model';
 import { getMeKey } from '@/state/store/use-get-me';
 import { format, parseISO } from '@/utils/date';
@@ -64,10 +65,12 @@ export function IdentityForm({ navigation, data }: IdentityFormProps) {
     defaultValues: startingValues(data),
   });
   const { mutateAsync: updateMe } = useUpdateMe();
+  const writeRoad = useWriteRoad('identity');
 
   const save = async (values: IdentityValues) => {
     Keyboard.dismiss();
     const identity = withoutPreviews(values);
+    const finishRoad = writeRoad();
     try {
       await updateMe({
         name: identity.name,
@@ -77,6 +80,7 @@ export function IdentityForm({ navigation, data }: IdentityFormProps) {
         idnProvinceId: String(identity.idnProvinceId ?? ''),
         idnCityId: String(identity.idnCityId ?? ''),
       });
+      finishRoad();
       // The store's record is fresh before the home tab looks at it again.
       await auth.getMe();
       void queryClient.refetchQueries({ queryKey: getMeKey() });

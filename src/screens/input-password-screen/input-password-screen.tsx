@@ -18,6 +18,7 @@ import { useLogin, useRegister, type CredentialResult } from '@/data/mutations/a
 import { TalvoActionEnum } from '@/data/mutations/talvo';
 import { FORGOT_PASSWORD_SCREEN_NAME, INPUT_PASSWORD_SCREEN_NAME } from '@/navigation/route-names';
 import type { RegisterForm, StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { useCredential } from '@/state/containers/credential';
 import {
   useNavigationError,
@@ -83,6 +84,7 @@ export function InputPasswordScreen({ route, navigation }: Props) {
   // The token reaches the store and the client before the result reaches this screen.
   const login = useLogin({ onSuccess: (result) => auth.setToken(result.data?.token) });
   const register = useRegister();
+  const signUpRoad = useWriteRoad('signUp');
 
   const signIn = async ({ password }: PasswordValues) => {
     try {
@@ -96,6 +98,7 @@ export function InputPasswordScreen({ route, navigation }: Props) {
 
   const signUp = async ({ password, passwordConfirmation = '' }: PasswordValues) => {
     if (params.type !== 'new') return;
+    const finishRoad = signUpRoad();
     try {
       const result = await register.mutateAsync(
         registerBody(params.registerForm, {
@@ -105,6 +108,8 @@ export function InputPasswordScreen({ route, navigation }: Props) {
           token: params.token,
         }),
       );
+      // Before the credential: storing it takes the sign-up's routes out of the stack.
+      finishRoad();
       auth.setToken(result.data?.token);
       await setCredential(credentialOf(result));
       await auth.getMe();

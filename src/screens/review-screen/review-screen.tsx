@@ -18,9 +18,9 @@ import { ReviewOutletInfo } from '@/components/review/review-outlet-info';
 import { usePanelHeights } from '@/components/review/use-panel-heights';
 import type { OutletModel } from '@/data/models';
 import { useMakeTransactionReview } from '@/data/mutations/transactions';
-import { dropForwardEntries, leaveFinished } from '@/navigation/leave-finished';
 import type { REVIEW_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 
 /** After a sent review the success notice shows this long before the screen goes back. */
 export const RETURN_DELAY_MS = 300;
@@ -53,6 +53,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
   const [panelIndex, setPanelIndex] = useState(0);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('light-content');
   const review = useMakeTransactionReview();
+  const writeRoad = useWriteRoad('review');
 
   // One write per tap; after a success it stays held, as the screen is about to leave and a
   // second success would go back once more, past the transaction detail.
@@ -66,22 +67,22 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
     };
   }, []);
 
+  // A member who has already left is not taken back a second screen.
   const leave = () => {
-    if (mounted.current) leaveFinished(() => navigation.goBack());
-    // A member who has already left is not taken back a second screen, and Forward must not
-    // bring this one back either.
-    else dropForwardEntries();
+    if (mounted.current) navigation.goBack();
   };
 
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
+    const finishRoad = writeRoad();
     try {
       const result = await review.mutateAsync({
         transactionId,
         body: { rateOutlet, rateStylist, comment },
       });
+      finishRoad();
       alertService.success(typeof result.message === 'string' ? result.message : '');
       setTimeout(leave, RETURN_DELAY_MS);
     } catch (error) {

@@ -18,6 +18,7 @@ import {
 } from '@/data/mutations/bookings';
 import type { SAVE_HAIRCUT_SCREEN_NAME } from '@/navigation/route-names';
 import type { StackScreenProps } from '@/navigation/route-params';
+import { useWriteRoad } from '@/navigation/use-write-road';
 import { useWindowSize } from '@/platform/window-size';
 
 import {
@@ -49,6 +50,7 @@ export function SaveHaircutScreen({ route, navigation }: Props) {
   });
   const files = useWatch({ control: methods.control, name: 'files' });
   const { mutateAsync: updateResult } = useUpdateBookingResult();
+  const writeRoad = useWriteRoad('haircutRecord');
 
   // An emptied photo list gets its empty item per angle back.
   useEffect(() => {
@@ -59,11 +61,13 @@ export function SaveHaircutScreen({ route, navigation }: Props) {
 
   const submit = async (values: HaircutFormValues) => {
     Keyboard.dismiss();
+    const finishRoad = writeRoad();
     try {
       const reply = await updateResult({
         id: String(booking?.id ?? ''),
         body: values as UpdateBookingResultVariables['body'],
       });
+      finishRoad();
       if (reply.message) alertService.success(reply.message);
       navigation.goBack();
     } catch (error) {
