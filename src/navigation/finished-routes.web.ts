@@ -65,7 +65,9 @@ export function isFinishedEntry(state: unknown): boolean {
   if (!state || typeof state !== 'object') return false;
   const entry = state as EntryState;
   if (entry[COPY_MARK] === true) return true;
-  return Array.isArray(entry.routes) && entry.routes.some((mark) => isKey(mark) && finished.has(mark));
+  return (
+    Array.isArray(entry.routes) && entry.routes.some((mark) => isKey(mark) && finished.has(mark))
+  );
 }
 
 /** The marks of the stack's routes as they stand, the one in front last. */

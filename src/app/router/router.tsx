@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { useCredential } from '@/state/containers/credential';
 
 import { Main } from './main';
+import { followScreenInFront } from '@/navigation/address-follows-stack';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { withFinishedGuard, type ScreenProps } from './finished-guard';
@@ -20,6 +21,8 @@ import {
 } from './screens';
 
 const Stack = createNativeStackNavigator();
+
+followScreenInFront();
 
 // The table checks each screen against its own route's parameters; the navigator registers
 // them by a name known only at run time, so here a screen is a plain component. Each is made
