@@ -1,14 +1,18 @@
 // Sizes of the exported bundles, which packages fill them, and a check against bundle-budget.json:
 //   node scripts/bundle-report.mjs [distDir] [budgetFile]      (defaults: dist, bundle-budget.json)
 // Reads dist/android, dist/ios and dist/web as `npm test` exports them, with their source maps
-// beside the bundles. Exits 1 when a total is over its budget, naming which and by how much, or
+// beside the bundles. Exits 1 when a total is over its budget, naming which and by how much,
 // when a browser chunk loaded at start (by a <script src> of index.html) holds a module of
-// NOT_AT_START.
+// NOT_AT_START, or when Metro's shared chunk, which the page loads only on demand, holds a
+// module that some import() loads.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { chunkModules } from './chunk-modules.mjs';
+import { sharedChunkOf } from './shared-chunk.mjs';
 
 const TOP_PACKAGES = 25;
 
@@ -140,6 +144,32 @@ export function unwanted(sources, list) {
   return found;
 }
 
+/** The source of the first segment that maps one of `module`'s lines, or null for none. */
+function moduleSource(map, module) {
+  const [first, last] = module.lines;
+  const segment = decodeMappings(map.mappings).find(
+    ({ line, source }) => source >= 0 && line >= first && line <= last,
+  );
+  return segment ? map.sources[segment.source] : null;
+}
+
+/**
+ * What import() loads, over all chunks (`{ name, map, modules }` each), against the shared chunk
+ * the page defers: whether the export holds that chunk, how many modules import() loads, and
+ * those of them in the shared chunk, by source path. Such a module gets no chunk address of
+ * its own: Metro's async require then expects it loaded already, as it would be were the
+ * shared chunk loaded at start, which it no longer is.
+ */
+function sharedImportTargets(chunks, sharedName) {
+  const targets = new Set(chunks.flatMap(({ modules }) => modules.flatMap((m) => m.asyncTargets)));
+  const shared = chunks.find((chunk) => chunk.name === sharedName);
+  const held = (shared?.modules ?? [])
+    .filter((module) => targets.has(module.id))
+    .map((module) => sourcePath(moduleSource(shared.map, module) ?? `module ${module.id}`))
+    .sort();
+  return { found: shared !== undefined, count: targets.size, held };
+}
+
 /**
  * Bytes of the generated code per package. A segment owns the bytes up to the next segment on
  * its line (or the line's end). `lineTexts` gives each generated line's text for a text bundle;
@@ -217,10 +247,13 @@ function measureWeb(distDir) {
   const packages = new Map();
   const startPackages = new Map();
   const startSources = [];
+  // Each chunk's modules and map, for the check of the shared chunk.
+  const parsed = [];
   const chunks = files.map((file) => {
     const code = readFileSync(file);
+    const text = code.toString('utf8');
     const map = readMap(file);
-    const owned = bytesByPackage(map, code.toString('utf8').split('\n'));
+    const owned = bytesByPackage(map, text.split('\n'));
     const name = file.slice(webDir.length);
     const atStart = page.includes(`src="${name}"`);
     addInto(packages, owned);
@@ -228,12 +261,17 @@ function measureWeb(distDir) {
       addInto(startPackages, owned);
       startSources.push(...map.sources);
     }
+    parsed.push({ name, map, modules: chunkModules(text) });
     return { name, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length, atStart };
   });
+  const sharedChunk = sharedChunkOf(page);
   const sum = (list, key) => list.reduce((total, one) => total + one[key], 0);
   const atStart = chunks.filter((chunk) => chunk.atStart);
   return {
     chunks,
+    sharedChunk,
+    // Only a shared chunk the page defers can leave an import() without its module.
+    imports: sharedChunk === null ? null : sharedImportTargets(parsed, sharedChunk),
     bytes: sum(chunks, 'bytes'),
     gzipBytes: sum(chunks, 'gzipBytes'),
     startGzipBytes: sum(atStart, 'gzipBytes'),
@@ -294,6 +332,18 @@ export function formatBytes(bytes) {
   return `${bytes} B`;
 }
 
+/** What the shared chunk the page defers must not hold, or a name it must not miss. */
+function sharedChunkFaults(web) {
+  if (!web?.imports) return [];
+  if (!web.imports.found) {
+    return [`index.html names the shared chunk ${web.sharedChunk}, which the export does not hold`];
+  }
+  return web.imports.held.map(
+    (source) =>
+      `the shared chunk ${web.sharedChunk} holds ${source}, which an import() loads: it has no chunk of its own to load on demand`,
+  );
+}
+
 /** The top packages; with `atStart`, also how much of each the page loads at start. */
 function printTable(title, packages, atStart) {
   console.log(`\n${title}`);
@@ -323,6 +373,12 @@ function report(distDir, budgetFile) {
       const when = chunk.atStart ? 'at start' : 'on demand';
       console.log(`    ${chunk.name}  ${formatBytes(chunk.gzipBytes)} gzip, ${when}`);
     }
+    const { imports, sharedChunk } = figures.web;
+    if (imports?.found && imports.held.length === 0) {
+      console.log(
+        `  import() loads ${imports.count} modules, none of them in the shared chunk ${sharedChunk}`,
+      );
+    }
     printTable(
       'Browser JS by package (raw bytes, from the source maps):',
       figures.web.packages,
@@ -332,7 +388,7 @@ function report(distDir, budgetFile) {
   if (figures.android) {
     printTable('Android .hbc by package (bytes, from the source map):', figures.android.packages);
   }
-  const faults = overBudget(figures.totals, budgets);
+  const faults = [...overBudget(figures.totals, budgets), ...sharedChunkFaults(figures.web)];
   for (const { entry, sources } of unwanted(figures.web?.startSources ?? [], NOT_AT_START)) {
     const shown = sources.slice(0, 3).join(', ');
     const more = sources.length > 3 ? ` and ${sources.length - 3} more` : '';
@@ -341,7 +397,7 @@ function report(distDir, budgetFile) {
     );
   }
   if (faults.length > 0) {
-    console.error('\nOver budget, or at start without need:');
+    console.error('\nOver budget, at start without need, or in the shared chunk:');
     for (const fault of faults) console.error(`  ${fault}`);
     return 1;
   }

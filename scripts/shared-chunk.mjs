@@ -17,3 +17,9 @@ export function deferSharedChunk(html) {
     .replace(script, '')
     .replace('</head>', `  <meta name="${SHARED_CHUNK_META}" content="${src}" />\n  </head>`);
 }
+
+/** The shared chunk a page names for loading on demand, or null when it names none. */
+export function sharedChunkOf(html) {
+  const meta = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)"`).exec(html);
+  return meta ? meta[1] : null;
+}

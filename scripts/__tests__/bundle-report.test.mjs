@@ -223,3 +223,70 @@ test('the run fails when what the page loads at start holds what no first screen
     rmSync(shared, { recursive: true, force: true });
   }
 });
+
+test('the run fails when the shared chunk the page defers holds a module that import() loads', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'bundle-report-shared-'));
+  const put = (path, content) => {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), content);
+  };
+  const shared = `${WEB_JS}/__common-1.js`;
+  const meta = `<meta name="shared-chunk" content="${shared}" />`;
+  const page = (head) => `<head>${head}</head><script src="${WEB_JS}/index-1.js" defer></script>`;
+  // The entry loads by import() module 7, which has a chunk of its own, and module `second`.
+  const entry = (second) =>
+    `__d(function(g,r,i,a,m,e,_d){const s=()=>r(_d[2])(_d[0],_d.paths),b=()=>r(_d[2])(_d[1],_d.paths)},0,{"0":7,"1":${second},"2":3,"paths":{"7":"${WEB_JS}/screen-a-1.js"}});\n__r(0);`;
+  put(`web${WEB_JS}/index-1.js`, entry(8));
+  put(`web${WEB_JS}/index-1.js.map`, map(['/src/app/router.ts'], 'AAAA'));
+  put(`web${WEB_JS}/screen-a-1.js`, '__d(function(g,r,i,a,m,e,d){m.exports=1},7,[5]);');
+  put(`web${WEB_JS}/screen-a-1.js.map`, map(['/src/screens/a-screen/index.ts'], 'AAAA'));
+  // Shared: module 5 spans two lines (a template literal), then module 8, which no chunk of its
+  // own holds, so the entry's paths table has no address for it.
+  const sharedCode =
+    '__d(function(g,r,i,a,m,e,d){m.exports=`x\ny`},5,[]);\n__d(function(g,r,i,a,m,e,d){m.exports=2},8,[5]);';
+  put(`web${WEB_JS}/__common-1.js`, sharedCode);
+  put(
+    `web${WEB_JS}/__common-1.js.map`,
+    map(['/src/utils/shared.ts', '/src/screens/b-screen/index.ts'], 'AAAA;;ACAA'),
+  );
+  const budgetFile = join(dir, 'budget.json');
+  writeFileSync(budgetFile, '{}');
+  const run = () => spawnSync('node', [SCRIPT, dir, budgetFile], { encoding: 'utf8' });
+  try {
+    put('web/index.html', page(meta));
+    const held = run();
+    assert.equal(held.status, 1);
+    assert.match(
+      held.stderr,
+      new RegExp(
+        `the shared chunk ${shared} holds src/screens/b-screen/index\\.ts, which an import\\(\\) loads`,
+      ),
+    );
+    assert.doesNotMatch(held.stderr, /src\/utils\/shared\.ts|a-screen/);
+
+    // Loaded at start, the shared chunk has every module there before any import().
+    put('web/index.html', page('') + `<script src="${shared}" defer></script>`);
+    assert.equal(run().status, 0);
+
+    // Nothing in it that an import() loads.
+    put('web/index.html', page(meta));
+    put(`web${WEB_JS}/index-1.js`, entry(7));
+    const clean = run();
+    assert.equal(clean.status, 0, clean.stderr);
+    assert.match(
+      clean.stdout,
+      new RegExp(`import\\(\\) loads 1 modules, none of them in the shared chunk ${shared}`),
+    );
+
+    // A page that names a shared chunk the export does not hold.
+    put('web/index.html', page(meta.replace('__common-1', '__common-2')));
+    const missing = run();
+    assert.equal(missing.status, 1);
+    assert.match(
+      missing.stderr,
+      /names the shared chunk .*__common-2\.js, which the export does not hold/,
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { deferSharedChunk } from '../shared-chunk.mjs';
+import { deferSharedChunk, sharedChunkOf } from '../shared-chunk.mjs';
 
 const JS = '/_expo/static/js/web';
 const script = (name) => `<script src="${JS}/${name}" defer></script>`;
@@ -25,6 +25,12 @@ test('the shared chunk leaves the start scripts and is named in the head; the re
 test('a page without a shared chunk is left as it is', () => {
   const html = page('', script('__expo-metro-runtime-1.js') + script('index-3.js'));
   assert.equal(deferSharedChunk(html), html);
+  assert.equal(sharedChunkOf(html), null);
+});
+
+test('the bundle report reads back the chunk that the page defers', () => {
+  const html = page('', script('__common-2.js') + script('index-3.js'));
+  assert.equal(sharedChunkOf(deferSharedChunk(html)), `${JS}/__common-2.js`);
 });
 
 for (const [what, html] of [

@@ -25,11 +25,11 @@ export type EndReachedListEvents = {
 /**
  * The end-of-list rule of every paged list: ask for the next page while the query has one,
  * join a page already loading, and after a failed page ask again only for a new reason: the
- * member scrolling, the list shown anew (mounted or its screen focused again) or a finished
- * reload. Rows too few to fill the list ask for the next page as well, since nothing can be
- * scrolled. What a list reports while its screen is out of focus, or a zero length, which a
- * hidden list reports, asks nothing. Spread the result onto a vertical list (the caller's own
- * handlers of the same events are passed in).
+ * member scrolling (a drag, or a scroll away from the end and back), the list shown anew
+ * (mounted or its screen focused again) or a finished reload. Rows too few to fill the list
+ * ask for the next page as well, since nothing can be scrolled. What a list reports while its
+ * screen is out of focus, or a zero length, which a hidden list reports, asks nothing. Spread
+ * the result onto a vertical list (the caller's own handlers of the same events are passed in).
  */
 export function useEndReached(query: EndReachedQuery, own: EndReachedListEvents = {}) {
   const isFocused = useIsFocused();
@@ -98,7 +98,13 @@ export function useEndReached(query: EndReachedQuery, own: EndReachedListEvents 
     },
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      // The browser reports no drag: a scroll away from the end stands for it there, and the
+      // list's own rule reports the end again on the way back. The lengths are the event's,
+      // as the reported ones can lag behind a list that shrank and clamped its offset.
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) mayRetry.current = true;
       own.onScroll?.(event);
     },
     onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {

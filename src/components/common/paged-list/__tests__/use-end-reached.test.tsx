@@ -9,8 +9,15 @@ import { useEndReached, type EndReachedQuery } from '../use-end-reached';
 const layout = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
 const drag = {} as NativeSyntheticEvent<NativeScrollEvent>;
-const scrolledTo = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+/** A scroll event as a list sends it, with its lengths at that moment. */
+const scrolledTo = (y: number, visible = 700, content = 2000) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: visible },
+      contentSize: { width: 390, height: content },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 const Stack = createNativeStackNavigator<ScreensHere>();
 type ScreensHere = { List: undefined; Above: undefined };
@@ -145,7 +152,7 @@ describe('useEndReached: a finished reload counts as the end reached again', () 
   ])('%s: %#', (_case, visible, content, offset, asked) => {
     const { fetchNextPage, sizes, rerender, current } = renderRule();
     sizes(visible, content);
-    act(() => current().onScroll(scrolledTo(offset)));
+    act(() => current().onScroll(scrolledTo(offset, visible, content)));
     // The page asked for, if any, failed; the list stays as it is.
     rerender({ isFetchNextPageError: true });
     fetchNextPage.mockClear();
@@ -154,5 +161,40 @@ describe('useEndReached: a finished reload counts as the end reached again', () 
     expect(fetchNextPage).not.toHaveBeenCalled();
     rerender({ isFetchNextPageError: false, isRefetching: false });
     expect(fetchNextPage).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('useEndReached: after a failed page a scroll allows one ask', () => {
+  type Rule = ReturnType<typeof renderRule>;
+  const dragged = ({ current }: Rule) => act(() => current().onScrollBeginDrag(drag));
+  const scrolled =
+    (y: number) =>
+    ({ current }: Rule) =>
+      act(() => current().onScroll(scrolledTo(y)));
+  const grown = ({ sizes }: Rule) => sizes(700, 2600);
+
+  // 2000 of rows in a list of 700: the end is at 1300 and within half the list from 950.
+  test.each([
+    ['a drag (the phones)', [dragged], 1],
+    ['a scroll away from the end and back (the browser)', [scrolled(900), scrolled(1300)], 1],
+    ['a scroll that stays near the end', [scrolled(1000), scrolled(1300)], 0],
+    // The offset clamped as the rows shrank back, reported before their new length.
+    ['rows that grew and shrank again, with no scroll', [grown, scrolled(1300)], 0],
+    ['no scroll at all', [], 0],
+  ])('%s: %#', (_case, steps, asked) => {
+    const rule = renderRule();
+    rule.sizes(700, 2000);
+    scrolled(1300)(rule);
+    act(() => rule.current().onEndReached());
+    rule.rerender({ isFetchNextPageError: true });
+    rule.fetchNextPage.mockClear();
+    steps.forEach((step) => step(rule));
+    // What the list reports of its end once the member is back there.
+    act(() => rule.current().onEndReached());
+    expect(rule.fetchNextPage).toHaveBeenCalledTimes(asked);
+    // That ask used the reason up: the page failing again asks nothing more.
+    rule.sizes(700, 2000);
+    act(() => rule.current().onEndReached());
+    expect(rule.fetchNextPage).toHaveBeenCalledTimes(asked);
   });
 });
