@@ -8,6 +8,7 @@ import '@/platform/back-press';
 import { COPY_MARK } from '@/platform/history-copy';
 
 import { navigationRef } from './navigation-ref';
+import { stepPastEntry } from './step-past-entry';
 
 /** The page's session storage keeps the finished marks, so a reload keeps them too. */
 const STORAGE_KEY = 'tressid-finished-routes';
@@ -128,17 +129,10 @@ function onPopState(event: PopStateEvent, navigation: PageNavigation) {
     return;
   }
   event.stopImmediatePropagation();
-  const step = Math.sign(here - move.from);
-  const next = here + step;
-  if (step !== 0 && next >= 0 && next < navigation.entries().length) {
-    passing = { from: move.from, undo: false };
-    window.history.go(step);
-  } else if (here !== move.from) {
-    passing = { from: move.from, undo: true };
-    window.history.go(move.from - here);
-  } else {
-    passing = null;
-  }
+  const { delta, undo } = stepPastEntry(move.from, here, navigation.entries().length);
+  passing = delta === 0 ? null : { from: move.from, undo };
+  // history.go(0) would reload the page.
+  if (delta !== 0) window.history.go(delta);
 }
 
 // At load: the entries the navigator writes carry their route marks from its first write on, and
