@@ -6,6 +6,17 @@ import type { Route } from './types';
 
 const FAULT_KINDS: FaultKind[] = ['500', '401', 'slow', 'not-json', 'missing-fields', 'null-rows'];
 
+/**
+ * The stored numbers a number given to the OTP path may stand for. Codes are kept under the
+ * international form; without its "+" a number is an Indonesian one, given whole ("62812…") or
+ * without its dial code ("812…"). A national number may itself begin with 62, so both are tried.
+ */
+function otpKeys(number: string): string[] {
+  if (number.startsWith('+')) return [number];
+  const national = `+62${number}`;
+  return number.startsWith('62') ? [`+${number}`, national] : [national];
+}
+
 /** Paths the tests use to steer the stand-in service; the app never calls them. */
 export const controlRoutes: Route[] = [
   {
@@ -82,7 +93,9 @@ export const controlRoutes: Route[] = [
     method: 'GET',
     pattern: '__control/otp/:phone',
     handle: ({ params, state }) => {
-      const code = state.otpCodes.get(params.phone);
+      const code = otpKeys(params.phone)
+        .map((key) => state.otpCodes.get(key))
+        .find((found) => found !== undefined);
       return code ? ok({ data: { code } }) : fail(404, 'No code was sent to that number');
     },
   },
