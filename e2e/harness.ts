@@ -161,6 +161,19 @@ export function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storedKey) => window.localStorage.getItem(storedKey), storageKey(key));
 }
 
+/**
+ * The browser's own Back (-1) or Forward (1), as its buttons give it. Unlike `page.goBack()` it
+ * waits for no navigation: a move the page holds never lands.
+ */
+export async function browserMove(page: Page, delta: -1 | 1): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  const entry = entries[currentIndex + delta];
+  if (!entry) throw new Error('The browser has nowhere to go that way');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: entry.id });
+  await cdp.detach();
+}
+
 /** The address's path as the page shows it now. */
 export function pathname(page: Page): Promise<string> {
   return page.evaluate(() => location.pathname);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AT_HOME,
+  browserMove,
   DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
@@ -139,6 +140,33 @@ test('after a sign-in and a change of password no password, token or phone numbe
   }
   assert.doesNotMatch(seen, /password|token|phone/i);
   await screenshot(page, 'browser-history-password');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("after a sign-in, Forward and Back over the sign-in's entries keep the home tab and its address", async () => {
+  const { page, context, pageErrors } = await openApp(stack, {
+    ...AT_HOME,
+    storage: { selectedCity: DEMO_CITY },
+  });
+  await page.getByTestId('tab-Appointment').click();
+  await shown(page, 'phone-input-number').fill('81234567890');
+  await shown(page, 'login-next').click();
+  await shown(page, 'password-input').fill('rahasia123');
+  await shown(page, 'password-submit').click();
+  await page.getByTestId('password-input').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').waitFor();
+  assert.equal(await pathname(page), '/');
+
+  // The two guest entries ahead (sign-in, password), then back over them.
+  for (const delta of [1, 1, -1, -1] as const) {
+    await browserMove(page, delta);
+    await page.waitForTimeout(700);
+    assert.equal(await pathname(page), '/', `after a move of ${delta}`);
+    await page.getByTestId('tab-Home').waitFor();
+    assert.equal(await page.getByTestId('login-next').count(), 0);
+  }
+  await screenshot(page, 'browser-history-after-sign-in');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -205,3 +205,33 @@ test('after a review is sent and Forward has gone nowhere, Back leaves the trans
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a booking that times out after the member went back to the day and time keeps the member there; the booking shows among the appointments', async () => {
+  const [booking] = FLOWS;
+  const { page, context, pageErrors } = await openApp(stack, booking.options);
+  await booking.reach(page);
+  // Made at once by the service, answered past the client's 30 s.
+  stack.sandbox.state.slowDelayMs = 33000;
+  stack.sandbox.state.faults.set('bookings', { kind: 'slow', method: 'POST' });
+  const before = stack.sandbox.state.data.bookings.length;
+  await send(page, booking);
+  await waitUntil(() => posts('bookings') === 1, 'the booking');
+  await page.goBack();
+  await shown(page, 'date-next').waitFor();
+
+  await waitUntil(() => false, 'nothing', 31500).catch(() => undefined);
+  await page.waitForTimeout(800);
+  await shown(page, 'date-next').waitFor();
+  assert.equal(await shown(page, 'stylist-stylist-1-1').count(), 0, 'still on the day and time');
+
+  const made = stack.sandbox.state.data.bookings.slice(before);
+  assert.equal(made.length, 1);
+  for (let step = 0; step < 3; step += 1) await page.goBack();
+  await page.getByTestId('tab-Appointment').click();
+  await page.getByTestId('tab-view-ongoing').click();
+  await shown(page, `booking-card-${made[0]?.id}-detail`).waitFor();
+  assert.equal(posts('bookings'), 1);
+  await screenshot(page, 'finished-writes-late-booking');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

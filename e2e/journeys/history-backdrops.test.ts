@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AT_HOME,
+  browserMove,
   DEMO_CITY,
   DEMO_CREDENTIAL,
   openApp,
@@ -27,19 +28,6 @@ after(async () => {
 /** The one element of that id on the screen in front; the screens below stay mounted. */
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
-
-/**
- * The browser's own Back (-1) or Forward (1), as its buttons give it. Unlike `page.goBack()` it
- * waits for no navigation: a move the page holds never lands.
- */
-async function browserMove(page: Page, delta: -1 | 1) {
-  const cdp = await page.context().newCDPSession(page);
-  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
-  const entry = entries[currentIndex + delta];
-  assert.ok(entry, 'the browser has somewhere to go');
-  await cdp.send('Page.navigateToHistoryEntry', { entryId: entry.id });
-  await cdp.detach();
-}
 
 /** Long enough for a history move, its undoing and any screen change to have landed. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -145,6 +133,41 @@ test('the review screen keeps Back for the navigator: it leaves the screen with 
   await page.getByTestId('review-submit').waitFor({ state: 'detached' });
   await shown(page, 'transaction-detail-screen').waitFor();
   assert.equal(await pathname(page), '/outlets/outlet-1/transactions/TR-5001');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("Back with the account deletion dialog open on the visit's first page stays in the app; the dialog holds it", async () => {
+  const { page, context, pageErrors } = await openAsMember();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-tile-delete-account').click();
+  await page.getByTestId('delete-account-dialog').waitFor();
+
+  await browserMove(page, -1);
+  await settle(page);
+  assert.equal(await pathname(page), '/');
+  await page.getByTestId('delete-account-dialog').waitFor();
+  // A second press, which the browser may no longer let the page hold, is undone.
+  await browserMove(page, -1);
+  await settle(page);
+  assert.equal(await pathname(page), '/');
+  await page.getByTestId('delete-account-dialog').waitFor();
+  await screenshot(page, 'history-backdrops-first-page');
+
+  // Closed, the dialog leaves no step behind: Forward goes nowhere, the profile stays usable.
+  await page.getByTestId('delete-account-no').click();
+  await page.getByTestId('delete-account-dialog').waitFor({ state: 'detached' });
+  await settle(page);
+  const cdp = await context.newCDPSession(page);
+  const { currentIndex } = await cdp.send('Page.getNavigationHistory');
+  await cdp.detach();
+  await browserMove(page, 1).catch(() => undefined);
+  await settle(page);
+  const after = await context.newCDPSession(page);
+  assert.equal((await after.send('Page.getNavigationHistory')).currentIndex, currentIndex);
+  await after.detach();
+  await shown(page, 'profile-tile-delete-account').click();
+  await page.getByTestId('delete-account-dialog').waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
