@@ -32,6 +32,16 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 
+/** Andi signs in from the appointments tab, as a guest would. */
+async function signInAsAndi(page: Page) {
+  await page.getByTestId('tab-Appointment').click();
+  await shown(page, 'phone-input-number').fill('81234567890');
+  await shown(page, 'login-next').click();
+  await shown(page, 'password-input').fill('rahasia123');
+  await shown(page, 'password-submit').click();
+  await page.getByTestId('password-input').waitFor({ state: 'detached' });
+}
+
 test('Back and Forward move between the home tab and an outlet; tab switches add no entry', async () => {
   const { page, context, pageErrors } = await openApp(stack, {
     ...AT_HOME,
@@ -103,12 +113,7 @@ test('after a sign-in and a change of password no password, token or phone numbe
         }
       }),
   });
-  await page.getByTestId('tab-Appointment').click();
-  await shown(page, 'phone-input-number').fill('81234567890');
-  await shown(page, 'login-next').click();
-  await shown(page, 'password-input').fill('rahasia123');
-  await shown(page, 'password-submit').click();
-  await page.getByTestId('password-input').waitFor({ state: 'detached' });
+  await signInAsAndi(page);
   const token = JSON.parse((await readStored(page, 'credential')) ?? '{}').token as string;
   assert.ok(token);
 
@@ -149,12 +154,7 @@ test("after a sign-in, Forward and Back over the sign-in's entries keep the home
     ...AT_HOME,
     storage: { selectedCity: DEMO_CITY },
   });
-  await page.getByTestId('tab-Appointment').click();
-  await shown(page, 'phone-input-number').fill('81234567890');
-  await shown(page, 'login-next').click();
-  await shown(page, 'password-input').fill('rahasia123');
-  await shown(page, 'password-submit').click();
-  await page.getByTestId('password-input').waitFor({ state: 'detached' });
+  await signInAsAndi(page);
   await page.getByTestId('tab-Home').waitFor();
   assert.equal(await pathname(page), '/');
 

@@ -13,6 +13,7 @@ import {
   waitUntil,
   type Stack,
 } from '../harness';
+import { reviewsOfOutlet16 } from '../outlet-reviews';
 
 let stack: Stack;
 
@@ -30,22 +31,6 @@ const readsOf = (path: string) =>
 
 /** Long enough for a stray read that the list would ask for to have been sent. */
 const quiet = (page: Page) => page.waitForTimeout(1500);
-
-/** Replaces outlet-16's reviews with `count` short ones, "Reviewer 1" the newest. */
-const reviewsOfOutlet16 = (state: Stack['sandbox']['state'], count: number) => {
-  state.data.reviews = state.data.reviews
-    .filter((review) => review.outlet_id !== 'outlet-16')
-    .concat(
-      Array.from({ length: count }, (_, index) => ({
-        outlet_id: 'outlet-16',
-        rate_outlet: 5,
-        rate_stylist: 4,
-        created_at: new Date(Date.UTC(2026, 11, 20 - index, 9, 30)).toISOString(),
-        member: { name: `Reviewer ${index + 1}` },
-        comment: 'Rapi.',
-      })),
-    );
-};
 
 /** Opens the reviews from the outlet page shown; the list, as the screen on top shows it. */
 const openReviewsOnOutletPage = async (page: Page) => {

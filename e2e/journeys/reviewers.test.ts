@@ -10,6 +10,7 @@ import {
   waitUntil,
   type Stack,
 } from '../harness';
+import { reviewsOfOutlet16 } from '../outlet-reviews';
 
 // No finished visit of the demo member is at an outlet without reviews, and the outlet screen
 // that links to any outlet's reviews is not in the app yet: the preview build's route opener
@@ -59,18 +60,7 @@ test('a first page too short to fill the list reads the next page without any sc
   const { data } = stack.sandbox.state;
   // Seven reviews served five a page: the five short rows leave most of the list empty.
   data.reviewsPerPage = 5;
-  data.reviews = data.reviews
-    .filter((review) => review.outlet_id !== 'outlet-16')
-    .concat(
-      Array.from({ length: 7 }, (_, index) => ({
-        outlet_id: 'outlet-16',
-        rate_outlet: 5,
-        rate_stylist: 4,
-        created_at: new Date(Date.UTC(2026, 11, 20 - index, 9, 30)).toISOString(),
-        member: { name: `Reviewer ${index + 1}` },
-        comment: 'Rapi.',
-      })),
-    );
+  reviewsOfOutlet16(stack.sandbox.state, 7);
   const reads = () =>
     stack.sandbox.state.requests.filter((one) => one.path === 'outlets/outlet-16/reviews');
 
