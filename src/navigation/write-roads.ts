@@ -32,6 +32,13 @@ export const WRITE_ROADS = {
 
 export type WriteRoad = keyof typeof WRITE_ROADS;
 
+/**
+ * Roads whose screen the app opens again by itself while the write is on its way: the home tab
+ * sends a member whose profile is incomplete to "Identity" on every return. Every such route
+ * open when the write succeeds stood for the same step, and is finished with it.
+ */
+export const REOPENED_ROADS: readonly WriteRoad[] = ['identity'];
+
 type StackRoute = { key: string; name: string };
 
 /**

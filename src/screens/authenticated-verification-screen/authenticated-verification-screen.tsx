@@ -25,12 +25,11 @@ export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
   const { mutateAsync: changePhoneNumber } = useChangePhoneNumber();
-  const writeRoad = useWriteRoad('changePhoneNumber');
+  const finishRoad = useWriteRoad('changePhoneNumber');
 
   const changeNumber = useCallback(
     async (token: string) => {
       const oldPassword = params.type === 'check' ? params.oldPassword : undefined;
-      const finishRoad = writeRoad();
       try {
         const result = await changePhoneNumber({
           password: oldPassword ?? '',
@@ -50,7 +49,7 @@ export function AuthenticatedVerificationScreen({ route, navigation }: Props) {
         alertService.error((await errorCaster(error)).message);
       }
     },
-    [auth, changePhoneNumber, params, phoneNumber, writeRoad],
+    [auth, changePhoneNumber, params, phoneNumber, finishRoad],
   );
 
   const onVerified = useCallback(

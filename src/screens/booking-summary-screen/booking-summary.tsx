@@ -44,7 +44,7 @@ export function BookingSummary({
   const insets = useSafeAreaInsets();
   const { showConfirmation } = useDialog();
   const createBooking = useCreateBooking();
-  const writeRoad = useWriteRoad('booking');
+  const finishRoad = useWriteRoad('booking');
   const [isSending, setIsSending] = useState(false);
   // A second Confirm while a booking is on its way, or after it is made, sends nothing.
   const sending = useRef(false);
@@ -57,7 +57,6 @@ export function BookingSummary({
     if (sending.current || booked.current) return;
     sending.current = true;
     setIsSending(true);
-    const finishRoad = writeRoad();
     createBooking.mutateAsync(request).then(
       (result) => {
         booked.current = true;

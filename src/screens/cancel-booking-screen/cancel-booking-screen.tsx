@@ -43,7 +43,7 @@ export function CancelBookingScreen({
 
   const notes = useGetCancelNotes();
   const cancelBooking = useCancelBooking();
-  const writeRoad = useWriteRoad('cancellation');
+  const finishRoad = useWriteRoad('cancellation');
   // While loading and after a failure only the typed reason is offered.
   const reasons = Array.isArray(notes.data.data) ? notes.data.data.filter(isText) : [];
   const otherLabel = t('booking.other');
@@ -52,7 +52,6 @@ export function CancelBookingScreen({
   const send = async (note: string) => {
     if (sending.current) return;
     sending.current = true;
-    const finishRoad = writeRoad();
     try {
       const result = await cancelBooking.mutateAsync({ id: bookingId, body: { cancelNote: note } });
       finishRoad();

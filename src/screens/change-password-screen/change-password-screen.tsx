@@ -48,12 +48,11 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
   });
   const { mutateAsync: resetPassword } = useResetPassword();
   const { mutateAsync: changePassword } = useChangePassword();
-  const resetRoad = useWriteRoad('forgottenPassword');
-  const changeRoad = useWriteRoad('changePassword');
+  const finishReset = useWriteRoad('forgottenPassword');
+  const finishChange = useWriteRoad('changePassword');
 
   const save = async ({ password, confirmPassword }: NewPasswordValues) => {
     if (params?.type === 'reset' && params.phoneNumber) {
-      const finishRoad = resetRoad();
       const result = await resetPassword({
         token: params.token ?? '',
         phoneNumber: params.phoneNumber,
@@ -61,19 +60,18 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
         passwordConfirmation: confirmPassword,
         action: TalvoActionEnum.resetPassword,
       });
-      finishRoad();
+      finishReset();
       showSuccess(result);
       if (signedIn) navigation.navigate('Main');
       else navigation.navigate(LOGIN_SCREEN_NAME);
       await clearOTPCache();
     } else if (params?.type === 'change') {
-      const finishRoad = changeRoad();
       const result = await changePassword({
         oldPassword: params.oldPassword ?? '',
         password,
         passwordConfirmation: confirmPassword,
       });
-      finishRoad();
+      finishChange();
       showSuccess(result);
       navigation.navigate('Main');
       await clearOTPCache();

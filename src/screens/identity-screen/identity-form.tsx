@@ -65,12 +65,11 @@ export function IdentityForm({ navigation, data }: IdentityFormProps) {
     defaultValues: startingValues(data),
   });
   const { mutateAsync: updateMe } = useUpdateMe();
-  const writeRoad = useWriteRoad('identity');
+  const finishRoad = useWriteRoad('identity');
 
   const save = async (values: IdentityValues) => {
     Keyboard.dismiss();
     const identity = withoutPreviews(values);
-    const finishRoad = writeRoad();
     try {
       await updateMe({
         name: identity.name,

@@ -84,7 +84,7 @@ export function InputPasswordScreen({ route, navigation }: Props) {
   // The token reaches the store and the client before the result reaches this screen.
   const login = useLogin({ onSuccess: (result) => auth.setToken(result.data?.token) });
   const register = useRegister();
-  const signUpRoad = useWriteRoad('signUp');
+  const finishRoad = useWriteRoad('signUp');
 
   const signIn = async ({ password }: PasswordValues) => {
     try {
@@ -98,7 +98,6 @@ export function InputPasswordScreen({ route, navigation }: Props) {
 
   const signUp = async ({ password, passwordConfirmation = '' }: PasswordValues) => {
     if (params.type !== 'new') return;
-    const finishRoad = signUpRoad();
     try {
       const result = await register.mutateAsync(
         registerBody(params.registerForm, {

@@ -53,7 +53,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
   const [panelIndex, setPanelIndex] = useState(0);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('light-content');
   const review = useMakeTransactionReview();
-  const writeRoad = useWriteRoad('review');
+  const finishRoad = useWriteRoad('review');
 
   // One write per tap; after a success it stays held, as the screen is about to leave and a
   // second success would go back once more, past the transaction detail.
@@ -76,7 +76,6 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<typeof REVI
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
-    const finishRoad = writeRoad();
     try {
       const result = await review.mutateAsync({
         transactionId,

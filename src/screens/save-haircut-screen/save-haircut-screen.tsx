@@ -50,7 +50,7 @@ export function SaveHaircutScreen({ route, navigation }: Props) {
   });
   const files = useWatch({ control: methods.control, name: 'files' });
   const { mutateAsync: updateResult } = useUpdateBookingResult();
-  const writeRoad = useWriteRoad('haircutRecord');
+  const finishRoad = useWriteRoad('haircutRecord');
 
   // An emptied photo list gets its empty item per angle back.
   useEffect(() => {
@@ -61,7 +61,6 @@ export function SaveHaircutScreen({ route, navigation }: Props) {
 
   const submit = async (values: HaircutFormValues) => {
     Keyboard.dismiss();
-    const finishRoad = writeRoad();
     try {
       const reply = await updateResult({
         id: String(booking?.id ?? ''),
