@@ -47,6 +47,11 @@ export type WriteRoad = {
   codes?: boolean;
   /** Also a case that reloads the page after the write. */
   reload?: boolean;
+  /**
+   * The tab host opens the road's screen again by itself whenever it is in front (an incomplete
+   * profile is sent to "Identity" on every return): Back cannot keep the tabs in front.
+   */
+  tabsReopenIt?: boolean;
 };
 
 type Order =
@@ -199,7 +204,7 @@ async function sendInOrder(run: Run, order: Order): Promise<void> {
     await waitUntil(() => writes(run) === 1, `the "${run.road.write}" request`);
     if (await backToTheTabs(run)) {
       assert.equal(repliedAt, 0, 'the reply held back until the tabs were in front');
-    } else {
+    } else if (!run.road.tabsReopenIt) {
       // Told at the end: what the moves after the reply show matters more.
       run.problems.push(`the tabs never came in front before the reply: ${run.log.join(', ')}`);
     }

@@ -57,6 +57,7 @@ writeRoadTests([
     submit: 'identity-save',
     write: 'members/edit',
     guards: ['identity-save'],
+    tabsReopenIt: true,
   },
   {
     name: 'sign-up',
