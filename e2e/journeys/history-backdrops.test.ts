@@ -166,6 +166,16 @@ test("Back with the account deletion dialog open on the visit's first page stays
   const after = await context.newCDPSession(page);
   assert.equal((await after.send('Page.getNavigationHistory')).currentIndex, currentIndex);
   await after.detach();
+  // And so in a new page load: the copy is passed by from the first move on.
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await browserMove(page, 1).catch(() => undefined);
+  await settle(page);
+  const reloaded = await context.newCDPSession(page);
+  assert.equal((await reloaded.send('Page.getNavigationHistory')).currentIndex, currentIndex);
+  await reloaded.detach();
+  assert.equal(await pathname(page), '/');
+  await page.getByTestId('tab-Profile').click();
   await shown(page, 'profile-tile-delete-account').click();
   await page.getByTestId('delete-account-dialog').waitFor();
   assert.deepEqual(pageErrors, []);
