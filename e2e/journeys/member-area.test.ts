@@ -138,6 +138,14 @@ test('profile: scrolled to its end, every row of the list stands above the suppo
   });
   await openProfile(page);
   await page.getByText('Andi Pratama', { exact: true }).waitFor();
+  // Before any scroll too: the list, and so what it shows of its last tiles, ends above the button.
+  const list = await page.getByTestId('profile-content').boundingBox();
+  const support = await page.getByTestId('profile-support').boundingBox();
+  assert.ok(list && support);
+  assert.ok(
+    list.y + list.height <= support.y,
+    `the list ends at ${list.y + list.height}, the button starts at ${support.y}`,
+  );
   await page.getByTestId('profile-content').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });

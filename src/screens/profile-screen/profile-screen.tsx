@@ -8,7 +8,6 @@ import { useDialog } from '@/components/common/dialog/dialog-context';
 import { FAB, fabInsetOf } from '@/components/common/fab/fab';
 import { Container, Content, Header, Text } from '@/components/kit';
 import { colors } from '@/components/kit/theme/colors';
-import { sizes } from '@/components/kit/theme/sizes';
 import { CallSupportSvg } from '@/components/profile/icons/call-support-svg';
 import { ChangePasswordSvg } from '@/components/profile/icons/change-password-svg';
 import { ChangePhoneNumberSvg } from '@/components/profile/icons/change-phone-number-svg';
@@ -166,7 +165,7 @@ export function ProfileScreen() {
   return (
     <Container>
       <Header separator title={t('common.profile')} />
-      <Content testID="profile-content" contentContainerStyle={styles.clearOfSupport}>
+      <Content testID="profile-content" style={styles.clearOfSupport}>
         {member?.name ? <MemberHeader name={member.name} imagePath={member.imagePath} /> : null}
         <View style={styles.menu}>
           {column(left)}
@@ -189,8 +188,9 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The support button floats over the list's end: the last tiles must scroll clear of it.
-  clearOfSupport: { paddingBottom: sizes.contentPad + fabInsetOf() },
+  // The list ends where the support button begins, so the button never stands on a tile, scrolled
+  // or not.
+  clearOfSupport: { marginBottom: fabInsetOf() },
   menu: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   column: { width: '48%' },
   version: { textAlign: 'center', fontSize: 14, marginVertical: 16 },
