@@ -15,12 +15,8 @@ function nameScreenInFront() {
   window.history.replaceState(window.history.state, '', path);
 }
 
-let following = false;
-
 /** From now on, every history move ends with the address naming the screen in front. */
 export function followScreenInFront(): void {
-  if (following) return;
-  following = true;
   // The navigator takes a move in the popstate itself and draws it in the next frame; its own
   // writes to the entry come right after that frame.
   window.addEventListener('popstate', () => {

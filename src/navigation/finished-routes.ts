@@ -1,7 +1,7 @@
 // A phone keeps no history that could show a screen again once the member has left it: leaving
 // after a write is all there is to it, and no route is ever kept as finished.
 
-type StackRoute = { key: string; name: string };
+import type { StackRoute } from './write-roads';
 
 /** Marks the routes of a road whose write has succeeded. */
 export function finishRoutes(_routes: readonly StackRoute[]): void {}

@@ -6,25 +6,21 @@
 // A shown dialog or panel takes the member's moves before this rule does: its listeners come first.
 import '@/platform/back-press';
 import { COPY_MARK } from '@/platform/history-copy';
+import {
+  isMemberTraverse,
+  pageNavigation,
+  type NavigateEvent,
+  type PageNavigation,
+} from '@/platform/page-navigation';
 
 import { navigationRef } from './navigation-ref';
 import { stepPastEntry } from './step-past-entry';
+import type { StackRoute } from './write-roads';
 
 /** The page's session storage keeps the finished marks, so a reload keeps them too. */
 const STORAGE_KEY = 'tressid-finished-routes';
 
-type StackRoute = { key: string; name: string };
-
 type EntryState = { id?: unknown; routes?: unknown; [COPY_MARK]?: unknown };
-
-// The parts of the browser's Navigation API read here (not yet in TypeScript's DOM types).
-type Entry = { index: number };
-type NavigateEvent = Event & {
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  userInitiated: boolean;
-  destination: Entry;
-};
-type PageNavigation = EventTarget & { currentEntry: Entry | null; entries(): Entry[] };
 
 const isKey = (value: unknown): value is string => typeof value === 'string';
 
@@ -95,16 +91,12 @@ let memberMove: Move | null = null;
 /** The app's own steps past finished entries, and where the member's move began. */
 let passing: (Move & { undo: boolean }) | null = null;
 
-function pageNavigation(): PageNavigation | undefined {
-  return (window as Window & { navigation?: PageNavigation }).navigation;
-}
-
 function onNavigate(event: Event, navigation: PageNavigation) {
   const move = event as NavigateEvent;
   // A move that a shown backdrop held never lands.
   if (move.defaultPrevented) return;
   const from = navigation.currentEntry?.index;
-  if (move.navigationType === 'traverse' && move.userInitiated && from !== undefined) {
+  if (isMemberTraverse(move) && from !== undefined) {
     memberMove = { from };
     passing = null;
   } else if (!passing) {

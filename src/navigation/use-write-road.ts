@@ -2,12 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { finishRoutes } from './finished-routes';
-import { REOPENED_ROADS, roadRoutes, WRITE_ROADS, type WriteRoad } from './write-roads';
+import {
+  REOPENED_ROADS,
+  roadRoutes,
+  WRITE_ROADS,
+  type StackRoute,
+  type WriteRoad,
+} from './write-roads';
 
 /** Marks the road taken to the write finished; call it once the write has succeeded. */
 export type FinishRoad = () => void;
-
-type StackRoute = { key: string; name: string };
 
 /**
  * For the screen that sends a road's write. The road is taken as the screen first shows: the

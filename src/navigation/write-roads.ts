@@ -39,7 +39,8 @@ export type WriteRoad = keyof typeof WRITE_ROADS;
  */
 export const REOPENED_ROADS: readonly WriteRoad[] = ['identity'];
 
-type StackRoute = { key: string; name: string };
+/** What the history rule reads of a stack route. */
+export type StackRoute = { key: string; name: string };
 
 /**
  * The road's routes that the sending route stands on: itself, then each route under it while it

@@ -1,23 +1,8 @@
 import { COPY_MARK } from './history-copy';
+import { isMemberTraverse, pageNavigation, type NavigateEvent } from './page-navigation';
 
 /** Answers true when it took the press; false hands it on to the next one, then the navigator. */
 export type BackPressHandler = () => boolean;
-
-// The parts of the browser's Navigation API read here (not yet in TypeScript's DOM types).
-type Entry = { index: number };
-type NavigateEvent = Event & {
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  userInitiated: boolean;
-  destination: Entry;
-};
-type PageNavigation = EventTarget & {
-  currentEntry: Entry | null;
-  canGoForward: boolean;
-};
-
-function pageNavigation(): PageNavigation | undefined {
-  return (window as Window & { navigation?: PageNavigation }).navigation;
-}
 
 const handlers: BackPressHandler[] = [];
 
@@ -63,7 +48,7 @@ function askHandlers(): boolean {
 function onNavigate(event: Event) {
   const move = event as NavigateEvent;
   // Only the member's own Back and Forward; the navigator's moves through the history pass.
-  if (move.navigationType !== 'traverse' || !move.userInitiated || !askHandlers()) return;
+  if (!isMemberTraverse(move) || !askHandlers()) return;
   if (move.cancelable) {
     move.preventDefault();
     return;
