@@ -161,6 +161,10 @@ export function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storedKey) => window.localStorage.getItem(storedKey), storageKey(key));
 }
 
+/** The one element of that id on the screen in front; the screens below stay mounted. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
 /**
  * The browser's own Back (-1) or Forward (1), as its buttons give it. Unlike `page.goBack()` it
  * waits for no navigation: a move the page holds never lands.

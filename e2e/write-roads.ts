@@ -9,7 +9,9 @@ import type { CDPSession, Page, Response } from 'playwright-core';
 import type { SandboxState } from '../sandbox/core/state';
 
 import {
+  browserMove,
   openApp,
+  shown,
   screenshot,
   startStack,
   waitUntil,
@@ -68,9 +70,7 @@ const DELAY: Record<Order, number> = {
 /** Long enough for a history move, its passing on or undoing, and any screen change to land. */
 const SETTLE_MS = 500;
 
-/** The one element of that id on the screen in front; the screens below stay mounted. */
-export const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+export { shown };
 
 /** The code the stand-in service "texted" to the number, once it has. */
 export async function sentCode(stack: Stack, phoneNumber: string): Promise<string> {
@@ -106,17 +106,6 @@ async function historyOf(run: Run) {
   return { index: currentIndex, entries };
 }
 
-/**
- * The browser's own Back (-1) or Forward (1), as its buttons give it. Unlike `page.goBack()` it
- * waits for no navigation: a move the page holds or undoes never lands.
- */
-async function browserMove(run: Run, delta: -1 | 1): Promise<void> {
-  const { index, entries } = await historyOf(run);
-  const target = entries[index + delta];
-  assert.ok(target, 'the browser has somewhere to go');
-  await run.cdp.send('Page.navigateToHistoryEntry', { entryId: target.id });
-}
-
 const where = (run: Run) => run.page.evaluate(() => location.pathname);
 
 /** What must hold wherever the member stands once the write has succeeded. */
@@ -134,7 +123,7 @@ async function assertFinished(run: Run, after: string): Promise<void> {
 /** One move and its settling, then the checks. Returns whether the page moved at all. */
 async function moveAndCheck(run: Run, delta: -1 | 1): Promise<boolean> {
   const from = (await historyOf(run)).index;
-  await browserMove(run, delta);
+  await browserMove(run.page, delta);
   await run.page.waitForTimeout(SETTLE_MS);
   const to = (await historyOf(run)).index;
   run.log.push(`${delta < 0 ? 'Back' : 'Forward'} ${from}→${to} ${await where(run)}`);
@@ -167,7 +156,7 @@ async function backToTheTabs(run: Run): Promise<boolean> {
   for (let step = 0; step < 8 && !(await isTabHost(run)); step += 1) {
     const { index } = await historyOf(run);
     if (index <= run.firstIndex) break;
-    await browserMove(run, -1);
+    await browserMove(run.page, -1);
     await run.page.waitForTimeout(250);
     run.log.push(`Back (before the reply) ${index}→${(await historyOf(run)).index}`);
   }
@@ -198,7 +187,7 @@ async function sendInOrder(run: Run, order: Order): Promise<void> {
   await send(run);
   if (order === 'reply after Back') {
     const { index } = await historyOf(run);
-    await browserMove(run, -1);
+    await browserMove(run.page, -1);
     run.log.push(`Back (right after sending) from ${index}`);
   } else if (order === 'Back to the tabs before the reply') {
     await waitUntil(() => writes(run) === 1, `the "${run.road.write}" request`);

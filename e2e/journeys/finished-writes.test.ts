@@ -14,6 +14,7 @@ import {
   type OpenAppOptions,
   type Stack,
 } from '../harness';
+import { BOOKING_OPTIONS, reachBookingSummary } from '../booking-road';
 
 let stack: Stack;
 
@@ -64,26 +65,8 @@ type WriteFlow = {
 const FLOWS: WriteFlow[] = [
   {
     name: 'a booking',
-    options: {
-      storage: {
-        credential: DEMO_CREDENTIAL,
-        selectedCity: JSON.stringify({ id: '3174', name: 'Jakarta Selatan' }),
-      },
-      permissions: ['geolocation'],
-      geolocation: { latitude: -6.2607, longitude: 106.8137 },
-      timezoneId: 'Asia/Jakarta',
-      fixedTime: '2027-01-08T02:00:00Z',
-    },
-    async reach(page) {
-      await page.getByTestId('outlet-card-outlet-1').click();
-      await page.getByTestId('outlet-screen').waitFor();
-      await page.getByTestId('outlet-service-service-1').getByTestId('service-book').click();
-      await page.getByTestId('outlet-next').click();
-      await page.getByTestId('stylist-stylist-1-1').click();
-      await page.getByTestId('start-660').click();
-      await page.getByTestId('date-next').click();
-      await shown(page, 'summary-confirm').waitFor();
-    },
+    options: BOOKING_OPTIONS,
+    reach: reachBookingSummary,
     write: 'bookings',
     submit: 'summary-confirm',
     fill: async () => undefined,

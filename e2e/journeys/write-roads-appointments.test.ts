@@ -1,3 +1,4 @@
+import { BOOKING_OPTIONS, reachBookingSummary } from '../booking-road';
 import { AT_HOME, DEMO_CITY, DEMO_CREDENTIAL } from '../harness';
 import { shown, writeRoadTests } from '../write-roads';
 
@@ -6,23 +7,9 @@ const MEMBER = { storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY
 writeRoadTests([
   {
     name: 'booking',
-    options: {
-      storage: { credential: DEMO_CREDENTIAL, selectedCity: DEMO_CITY },
-      permissions: ['geolocation'],
-      geolocation: { latitude: -6.2607, longitude: 106.8137 },
-      timezoneId: 'Asia/Jakarta',
-      fixedTime: '2027-01-08T02:00:00Z',
-    },
-    async reach(page) {
-      await page.getByTestId('outlet-card-outlet-1').click();
-      await page.getByTestId('outlet-screen').waitFor();
-      await page.getByTestId('outlet-service-service-1').getByTestId('service-book').click();
-      await page.getByTestId('outlet-next').click();
-      await page.getByTestId('stylist-stylist-1-1').click();
-      await page.getByTestId('start-660').click();
-      await page.getByTestId('date-next').click();
-    },
-    fill: (page) => shown(page, 'summary-confirm').waitFor(),
+    options: BOOKING_OPTIONS,
+    reach: reachBookingSummary,
+    fill: async () => undefined,
     submit: 'summary-confirm',
     confirm: true,
     write: 'bookings',
